@@ -1,0 +1,29 @@
+import { createContext, type ComponentChildren } from 'preact';
+import { useContext } from 'react';
+import type { Cubit } from '../platform/cubit/cubit.ts';
+import type { Translation } from '../platform/translation/translation.ts';
+import type { SelectHospitalCubit } from '../product/select_hospital/cubit/select_hospital_cubit.ts';
+import type { LoginStatus, NetworkStatus } from './model/network_status.ts';
+
+/** The app-wide objects every screen can read. */
+export interface AppScope {
+  readonly translation: Translation;
+  readonly networkStatus: Cubit<NetworkStatus>;
+  readonly loginStatus: Cubit<LoginStatus>;
+  /** Created on its first call, which also starts the hospital-list request. */
+  readonly selectHospitalCubit: () => SelectHospitalCubit;
+}
+
+const AppScopeContext = createContext<AppScope | undefined>(undefined);
+
+export function AppScopeProvider(props: { readonly scope: AppScope; readonly children: ComponentChildren }) {
+  return <AppScopeContext.Provider value={props.scope}>{props.children}</AppScopeContext.Provider>;
+}
+
+export function useAppScope(): AppScope {
+  const scope = useContext(AppScopeContext);
+  if (!scope) {
+    throw new Error('useAppScope outside AppScopeProvider');
+  }
+  return scope;
+}

@@ -1,0 +1,99 @@
+import type { Box } from '../../platform/box_store/box.ts';
+import { BoxStore } from '../../platform/box_store/box_store.ts';
+import { RememberMeModel } from '../../features/model/remember_me_model.ts';
+import { RememberMeModelAdapter } from '../../features/model/remember_me_model_adapter.ts';
+import { UserModel } from '../../features/model/user_model.ts';
+import { UserModelAdapter } from '../../features/model/user_model_adapter.ts';
+
+export const userBoxName = 'userbox';
+const userKey = 'user';
+const rememberBoxName = 'rememberBox';
+const rememberKey = 'rememberMe';
+const appBoxName = 'appBox';
+const tokenKey = 'pushNotificationtoken';
+
+interface OpenBoxes {
+  readonly store: BoxStore;
+  readonly user: Box;
+  readonly remember: Box;
+  readonly app: Box;
+}
+
+function typed<T>(value: unknown, accept: (value: unknown) => value is T, what: string): T | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  if (!accept(value)) {
+    throw new TypeError(`The stored ${what} has the wrong type`);
+  }
+  return value;
+}
+
+/** The one facade over the device's boxes. */
+export class CacheManager {
+  static #db: CacheManager | undefined;
+
+  static get db(): CacheManager {
+    CacheManager.#db ??= new CacheManager();
+    return CacheManager.#db;
+  }
+
+  #boxes: OpenBoxes | undefined;
+
+  constructor(private readonly databaseName = 'corvane_store') {}
+
+  async init(): Promise<void> {
+    const store = await BoxStore.open(this.databaseName);
+    store.registerAdapter(new UserModelAdapter());
+    store.registerAdapter(new RememberMeModelAdapter());
+    const user = await store.openBox(userBoxName);
+    const remember = await store.openBox(rememberBoxName, { encrypted: true });
+    const app = await store.openBox(appBoxName);
+    this.#boxes = { store, user, remember, app };
+  }
+
+  get #open(): OpenBoxes {
+    if (!this.#boxes) {
+      throw new Error('CacheManager.init() has not completed');
+    }
+    return this.#boxes;
+  }
+
+  /** The box whose changes tell whether somebody is signed in. */
+  get userBox(): Box {
+    return this.#open.user;
+  }
+
+  getUser(): UserModel | undefined {
+    return typed(this.#open.user.get(userKey), (value) => value instanceof UserModel, 'user');
+  }
+
+  putAll(user: UserModel): Promise<void> {
+    return this.#open.user.put(userKey, user);
+  }
+
+  clearUser(): Promise<void> {
+    return this.#open.user.clear();
+  }
+
+  getRemember(): RememberMeModel | undefined {
+    return typed(this.#open.remember.get(rememberKey), (value) => value instanceof RememberMeModel, 'remember-me record');
+  }
+
+  putAllRemember(record: RememberMeModel): Promise<void> {
+    return this.#open.remember.put(rememberKey, record);
+  }
+
+  getToken(): string | undefined {
+    return typed(this.#open.app.get(tokenKey), (value) => typeof value === 'string', 'push token');
+  }
+
+  putToken(token: string): Promise<void> {
+    return this.#open.app.put(tokenKey, token);
+  }
+
+  close(): void {
+    this.#boxes?.store.close();
+    this.#boxes = undefined;
+  }
+}

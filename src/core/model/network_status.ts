@@ -1,0 +1,2 @@
+export type NetworkStatus = 'online' | 'offline';
+export type LoginStatus = 'online' | 'offline';

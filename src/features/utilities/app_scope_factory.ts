@@ -1,0 +1,41 @@
+import { Cubit } from '../../platform/cubit/cubit.ts';
+import { isConnected } from '../../platform/connectivity/connectivity.ts';
+import { createJsonClient } from '../../platform/http/json_client.ts';
+import type { Translation } from '../../platform/translation/translation.ts';
+import type { AppScope } from '../../core/app_scope.tsx';
+import { LoginStatusService } from '../../core/login_status_service/login_status_service.ts';
+import type { LoginStatus, NetworkStatus } from '../../core/model/network_status.ts';
+import { NetworkStatusService } from '../../core/network_status_service/network_status_service.ts';
+import { SelectHospitalCubit } from '../../product/select_hospital/cubit/select_hospital_cubit.ts';
+import { SelectHospitalService } from '../../product/select_hospital/service/select_hospital_service.ts';
+import { ConstantString } from './const/constant_string.ts';
+import type { StartupPorts } from './startup_ports.ts';
+
+function statusValue<S>(initial: S, listen: (onStatus: (status: S) => void) => unknown): Cubit<S> {
+  const value = new Cubit(initial);
+  listen((status) => value.emit(status));
+  return value;
+}
+
+/** The first statuses and the app-wide objects, once start-up has initialised. */
+export async function createAppScope(ports: StartupPorts, translation: Translation): Promise<AppScope> {
+  const initialNetwork: NetworkStatus = isConnected(await ports.connectivity.currentKind()) ? 'online' : 'offline';
+  const initialLogin: LoginStatus = ports.cache.getUser() ? 'online' : 'offline';
+  let hospitalCubit: SelectHospitalCubit | undefined;
+  return {
+    translation,
+    networkStatus: statusValue(initialNetwork, (emit) => new NetworkStatusService(ports.connectivity).listen(emit)),
+    loginStatus: statusValue(initialLogin, (emit) => new LoginStatusService(ports.cache.userBox).listen(emit)),
+    selectHospitalCubit() {
+      if (!hospitalCubit) {
+        const service = new SelectHospitalService(
+          createJsonClient(ConstantString.backendUrl, ports.requestTimeoutMs),
+          ports.appVersion,
+        );
+        hospitalCubit = new SelectHospitalCubit(service);
+        void hospitalCubit.fetchHospital();
+      }
+      return hospitalCubit;
+    },
+  };
+}

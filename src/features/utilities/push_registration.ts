@@ -1,0 +1,54 @@
+import type { CacheManager } from '../../core/cache_manager/cache_manager.ts';
+import { createJsonClient } from '../../platform/http/json_client.ts';
+import type { PushClient } from '../../platform/push/push_client.ts';
+import { debugLog } from '../../platform/logger/logger.ts';
+import { SelectHospitalService } from '../../product/select_hospital/service/select_hospital_service.ts';
+import type { AppVersionReader } from '../../platform/app_version/app_version.ts';
+import { ConstantString } from './const/constant_string.ts';
+
+/** Sent in place of a push-subscription id that the client does not have (yet). */
+export const placeholderDeviceToken = '1';
+
+const verboseLogLevel = 6;
+
+export interface PushRegistrationDeps {
+  readonly cache: CacheManager;
+  readonly appVersion: AppVersionReader;
+  readonly requestTimeoutMs?: number;
+}
+
+function ignoreFailure(promise: Promise<unknown>): void {
+  promise.catch((error: unknown) => debugLog('push token step failed', error));
+}
+
+/** Runs on each subscription change: re-registers the device token and remembers it. */
+export function onPushSubscriptionChange(client: PushClient, deps: PushRegistrationDeps): void {
+  const subscriptionId = client.subscriptionId();
+  const storedToken = deps.cache.getToken();
+  const userListId = deps.cache.getUser()?.userListId;
+  debugLog(`token ${storedToken} ${typeof storedToken}`);
+  const service = new SelectHospitalService(
+    createJsonClient(ConstantString.backendUrl, deps.requestTimeoutMs),
+    deps.appVersion,
+  );
+  const deviceToken = subscriptionId ?? placeholderDeviceToken;
+  ignoreFailure(service.postPushToken(deviceToken, storedToken, userListId));
+  ignoreFailure(deps.cache.putToken(deviceToken));
+}
+
+/** The four client calls, each started and not awaited; the client's own errors are ignored. */
+export function registerPush(client: PushClient, appId: string, deps: PushRegistrationDeps): void {
+  const steps = [
+    () => client.setLogLevel(verboseLogLevel),
+    () => client.initialize(appId),
+    () => client.requestPermission(true),
+    () => client.addSubscriptionObserver(() => onPushSubscriptionChange(client, deps)),
+  ];
+  for (const step of steps) {
+    try {
+      step();
+    } catch (error) {
+      debugLog('push client call failed', error);
+    }
+  }
+}

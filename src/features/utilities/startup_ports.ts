@@ -1,0 +1,19 @@
+import type { AppVersionReader } from '../../platform/app_version/app_version.ts';
+import type { AssetSource } from '../../platform/asset_source/asset_source.ts';
+import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity.ts';
+import type { PushClient } from '../../platform/push/push_client.ts';
+import type { LocaleStore } from '../../platform/translation/locale_store.ts';
+import type { CacheManager } from '../../core/cache_manager/cache_manager.ts';
+
+/** The platform pieces start-up works with; the real ones in the app, in-memory ones in tests. */
+export interface StartupPorts {
+  readonly assets: AssetSource;
+  readonly localeStore: LocaleStore;
+  readonly cache: CacheManager;
+  readonly connectivity: ConnectivityMonitor;
+  readonly appVersion: AppVersionReader;
+  /** The push client for the configured application id. */
+  readonly pushClient: (appId: string) => Promise<PushClient>;
+  /** Request time-out of the backend clients, in milliseconds. */
+  readonly requestTimeoutMs?: number;
+}

@@ -1,0 +1,28 @@
+import { render } from 'preact';
+import { AppScopeProvider } from './core/app_scope.tsx';
+import { MainApp } from './core/main_app.tsx';
+import { AppInitialze } from './features/utilities/app_initialze.ts';
+import { createAppScope } from './features/utilities/app_scope_factory.ts';
+import { realPorts } from './features/utilities/real_ports.ts';
+import './styles/global.css';
+
+export async function main(): Promise<void> {
+  const ports = realPorts();
+  const translation = await AppInitialze.initialize(ports);
+  const scope = await createAppScope(ports, translation);
+  const root = document.getElementById('app');
+  if (!root) {
+    throw new Error('The page has no #app element');
+  }
+  render(
+    <AppScopeProvider scope={scope}>
+      <MainApp />
+    </AppScopeProvider>,
+    root,
+  );
+}
+
+main().catch((error: unknown) => {
+  // Start-up stops before any screen; the reason goes to the console for the deployment.
+  console.error('Start-up failed', error);
+});

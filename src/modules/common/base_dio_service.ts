@@ -1,0 +1,26 @@
+import type { HttpFailure, HttpFailureKind } from './http_failure.ts';
+
+const messageByKind: Readonly<Record<HttpFailureKind, string>> = {
+  connectionTimeout: 'Bağlantı zaman aşımına uğradı.',
+  sendTimeout: 'Bir sorun oluştu:Hata kodu #5',
+  receiveTimeout: 'Bir sorun oluştu:Hata kodu #3',
+  badCertificate: 'Bir sorun oluştu:Hata kodu #1',
+  badResponse: 'Bir sorun oluştu:Hata kodu #2',
+  cancel: 'Bir sorun oluştu:Hata kodu #5',
+  connectionError: 'İnternet bağlantınızı kontrol edip daha sonra tekrar deneyin.',
+  unknown: 'Bir sorun oluştu:Hata kodu #5',
+};
+
+export class BaseDioService {
+  static #service: BaseDioService | undefined;
+
+  static get service(): BaseDioService {
+    BaseDioService.#service ??= new BaseDioService();
+    return BaseDioService.#service;
+  }
+
+  /** The user text for an HTTP client failure; an override is returned unchanged. */
+  handleDioError(failure: HttpFailure, overrideMessage?: string): string {
+    return overrideMessage ?? messageByKind[failure.kind];
+  }
+}

@@ -1,0 +1,80 @@
+import { NetworkError, type KyInstance } from 'ky';
+import { debugLog } from '../../platform/logger/logger.ts';
+import { asJsonObject, type JsonObject } from '../../platform/json/json_fields.ts';
+import { BaseDioService } from './base_dio_service.ts';
+import { classifyHttpFailure, type HttpFailure } from './http_failure.ts';
+import { NetworkException } from './network_exception.ts';
+
+/** Which message an operation puts into its `NetworkException`. */
+export type FailureMessage =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'empty'; readonly log?: boolean }
+  | { readonly kind: 'handled' };
+
+export const noMessage: FailureMessage = { kind: 'none' };
+export const emptyMessage: FailureMessage = { kind: 'empty' };
+export const loggedEmptyMessage: FailureMessage = { kind: 'empty', log: true };
+/** `handleDioError` with the failure's own description as override. */
+export const handledMessage: FailureMessage = { kind: 'handled' };
+
+export interface GuardedPost<T> {
+  readonly client: KyInstance;
+  readonly path: string;
+  readonly body: unknown;
+  readonly parse: (json: JsonObject) => T;
+  readonly failureMessage: FailureMessage;
+  /** Name of the operation for the debug log. */
+  readonly operation: string;
+}
+
+function networkException(failure: HttpFailure, policy: FailureMessage, operation: string): NetworkException {
+  switch (policy.kind) {
+    case 'none':
+      return new NetworkException();
+    case 'empty':
+      if (policy.log) {
+        debugLog(`${operation} failed`, failure.kind);
+      }
+      return new NetworkException('');
+    case 'handled':
+      return new NetworkException(BaseDioService.service.handleDioError(failure, failure.description));
+  }
+}
+
+function fail(error: unknown, request: GuardedPost<unknown>): undefined {
+  const failure = classifyHttpFailure(error);
+  if (failure) {
+    throw networkException(failure, request.failureMessage, request.operation);
+  }
+  debugLog(`${request.operation} gave no model`, error);
+  return undefined;
+}
+
+/**
+ * POSTs the body; 200 with a JSON object gives the model, other 2xx give nothing, a failure of the
+ * HTTP client raises `NetworkException`, and any other error is logged and gives nothing.
+ */
+export async function guardedPost<T>(request: GuardedPost<T>): Promise<T | undefined> {
+  let response: Response;
+  try {
+    response = await request.client.post(request.path, { json: request.body });
+  } catch (error) {
+    return fail(error, request);
+  }
+  if (response.status !== 200) {
+    return undefined;
+  }
+  try {
+    const json: unknown = await response.json();
+    debugLog(`${request.operation} reply`, json);
+    return request.parse(asJsonObject(json));
+  } catch (error) {
+    // Only a broken connection while reading is a transport failure here; a body that is not
+    // JSON or a field of the wrong type is no model.
+    if (error instanceof NetworkError) {
+      return fail(error, request);
+    }
+    debugLog(`${request.operation} gave no model`, error);
+    return undefined;
+  }
+}

@@ -1,0 +1,17 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+export interface AppVersionReader {
+  buildNumber(): Promise<string>;
+}
+
+/** The native shell knows its build; the web build carries the number it was built with. */
+export function capacitorAppVersion(webBuildNumber: string): AppVersionReader {
+  return {
+    buildNumber: async () => (Capacitor.isNativePlatform() ? (await App.getInfo()).build : webBuildNumber),
+  };
+}
+
+export function memoryAppVersion(buildNumber: string): AppVersionReader {
+  return { buildNumber: () => Promise.resolve(buildNumber) };
+}

@@ -1,0 +1,123 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import { AdapterRegistry, decodeValue, encodeValue, type BoxValue, type TypeAdapter } from './binary.ts';
+import { Box, type BoxPersistence } from './box.ts';
+import { createBoxKey, seal, unseal, type SealedValue } from './box_cipher.ts';
+
+const entriesStore = 'entries';
+const keysStore = 'keys';
+
+interface EntryCodec {
+  encode(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array | SealedValue>;
+  decode(stored: unknown): Promise<Uint8Array>;
+}
+
+const plainCodec: EntryCodec = {
+  encode: (bytes) => Promise.resolve(bytes),
+  decode: (stored) => {
+    if (!(stored instanceof Uint8Array)) {
+      throw new TypeError('An encrypted entry stands in a plain box');
+    }
+    return Promise.resolve(stored);
+  },
+};
+
+function isSealed(stored: unknown): stored is SealedValue {
+  return (
+    typeof stored === 'object' &&
+    stored !== null &&
+    'iv' in stored &&
+    stored.iv instanceof Uint8Array &&
+    'data' in stored &&
+    stored.data instanceof ArrayBuffer
+  );
+}
+
+function sealedCodec(key: CryptoKey): EntryCodec {
+  return {
+    encode: (bytes) => seal(key, bytes),
+    decode: (stored) => {
+      if (!isSealed(stored)) {
+        throw new TypeError('A plain entry stands in an encrypted box');
+      }
+      return unseal(key, stored);
+    },
+  };
+}
+
+export interface OpenBoxOptions {
+  /** Encrypt the box at rest with a non-extractable key kept in the store. */
+  readonly encrypted?: boolean;
+}
+
+/** Named boxes of values on IndexedDB, with record formats registered by type id. */
+export class BoxStore {
+  readonly #registry = new AdapterRegistry();
+
+  private constructor(private readonly database: IDBPDatabase) {}
+
+  static async open(databaseName: string): Promise<BoxStore> {
+    const database = await openDB(databaseName, 1, {
+      upgrade(db) {
+        db.createObjectStore(entriesStore);
+        db.createObjectStore(keysStore);
+      },
+    });
+    return new BoxStore(database);
+  }
+
+  registerAdapter<T extends object>(adapter: TypeAdapter<T>): void {
+    this.#registry.register(adapter);
+  }
+
+  async openBox(name: string, options: OpenBoxOptions = {}): Promise<Box> {
+    const codec = options.encrypted ? sealedCodec(await this.#boxKey(name)) : plainCodec;
+    const entries = await this.#readEntries(name, codec);
+    return new Box(name, entries, this.#persistence(name, codec));
+  }
+
+  async #boxKey(name: string): Promise<CryptoKey> {
+    const stored: unknown = await this.database.get(keysStore, name);
+    if (stored instanceof CryptoKey) {
+      return stored;
+    }
+    const key = await createBoxKey();
+    await this.database.put(keysStore, key, name);
+    return key;
+  }
+
+  async #readEntries(name: string, codec: EntryCodec): Promise<Map<string, BoxValue>> {
+    const range = IDBKeyRange.bound([name, ''], [name, '\uffff']);
+    const transaction = this.database.transaction(entriesStore);
+    const [keys, values] = await Promise.all([
+      transaction.store.getAllKeys(range),
+      transaction.store.getAll(range),
+    ]);
+    const entries = new Map<string, BoxValue>();
+    for (const [index, compoundKey] of keys.entries()) {
+      const key = Array.isArray(compoundKey) ? compoundKey[1] : undefined;
+      if (typeof key !== 'string') {
+        continue;
+      }
+      const bytes = await codec.decode(values[index]);
+      entries.set(key, decodeValue(this.#registry, bytes));
+    }
+    return entries;
+  }
+
+  #persistence(name: string, codec: EntryCodec): BoxPersistence {
+    return {
+      put: async (key, value) => {
+        const stored = await codec.encode(encodeValue(this.#registry, value));
+        await this.database.put(entriesStore, stored, [name, key]);
+      },
+      delete: async (keys) => {
+        const transaction = this.database.transaction(entriesStore, 'readwrite');
+        await Promise.all([...keys.map((key) => transaction.store.delete([name, key])), transaction.done]);
+      },
+    };
+  }
+
+  close(): void {
+    this.database.close();
+  }
+}

@@ -1,0 +1,19 @@
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import type { Cubit } from './cubit.ts';
+
+/** The cubit's current state; the component re-renders on every emission. */
+export function useCubit<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (notify) => cubit.subscribe(notify),
+    () => cubit.state,
+  );
+}
+
+/** Runs `onState` for every state emitted after mount, with the latest `onState`. */
+export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
+  const latest = useRef(onState);
+  useLayoutEffect(() => {
+    latest.current = onState;
+  });
+  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+}

@@ -1,0 +1,94 @@
+import { Cubit } from '../../../platform/cubit/cubit.ts';
+import { debugLog } from '../../../platform/logger/logger.ts';
+import { HospitalListResponse } from '../model/hospital_list_response.ts';
+import type { Hospitals } from '../model/hospitals.ts';
+import type { Phone } from '../model/phone.ts';
+import type { ISelectHospitalService } from '../service/select_hospital_service.ts';
+import {
+  ForceUpdate,
+  SelectHospitalComplated,
+  SelectHospitalError,
+  SelectHospitalInitial,
+  type SelectHospitalState,
+} from './select_hospital_state.ts';
+
+/** Looked up when a lone hospital has no id of its own; it matches nothing. */
+export const fallbackHospitalId = '2';
+
+/** The app-wide hospital list reply and the hospital the patient picked. */
+export class SelectHospitalCubit extends Cubit<SelectHospitalState> {
+  #response = new HospitalListResponse(undefined, undefined, undefined, []);
+  #selected: Hospitals | undefined;
+
+  constructor(private readonly service: ISelectHospitalService) {
+    super(new SelectHospitalInitial());
+  }
+
+  get hospitalListResponse(): HospitalListResponse {
+    return this.#response;
+  }
+
+  get selectedHospital(): Hospitals | undefined {
+    return this.#selected;
+  }
+
+  async fetchHospital(): Promise<void> {
+    try {
+      const reply = await this.service.postHospitalInfo();
+      if (!reply) {
+        return;
+      }
+      this.#response = reply;
+      if (reply.isUpdated === true) {
+        this.emit(new ForceUpdate(reply.url ?? ''));
+        return;
+      }
+      if (!reply.hospitals) {
+        throw new Error('The hospital list reply has no hospitals');
+      }
+      const [only] = reply.hospitals;
+      if (only && reply.hospitals.length === 1) {
+        this.selectHospitalWithId(only.hospitalId ?? fallbackHospitalId);
+      }
+      this.emit(new SelectHospitalComplated(reply.message, this.#response));
+    } catch (error) {
+      debugLog('hospital list failed', error instanceof Error ? error.name : typeof error);
+      this.emit(new SelectHospitalError());
+    }
+  }
+
+  /** Every hospital with this id is selected in turn, so the last match wins. */
+  selectHospitalWithId(id: string): void {
+    for (const hospital of this.#response.hospitals ?? []) {
+      if (hospital.hospitalId === id) {
+        this.#selected = hospital;
+      }
+    }
+  }
+
+  #current(): Hospitals | undefined {
+    return this.#selected ?? this.#response.hospitals?.[0];
+  }
+
+  hospitalId(): string {
+    return this.#current()?.hospitalId ?? '';
+  }
+
+  get selectedHospitalListId(): number {
+    return this.#current()?.hospitalListId ?? 0;
+  }
+
+  hospitalList(): Hospitals[] {
+    return [...(this.#response.hospitals ?? [])];
+  }
+
+  phoneList(): Phone[] {
+    return [...(this.#response.phone ?? [])];
+  }
+
+  /** A fresh list state for the selection screen, without the start-up messages. */
+  openToView(): void {
+    const hasHospitals = (this.#response.hospitals?.length ?? 0) > 0;
+    this.emit(hasHospitals ? new SelectHospitalComplated([], this.#response) : new SelectHospitalError());
+  }
+}
