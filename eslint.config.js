@@ -69,6 +69,8 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
+      // Asymmetric matchers such as expect.any() are typed as any.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
       'no-restricted-syntax': ['error', { selector: "CallExpression[callee.property.name='only']", message: 'No focused tests.' }],
     },
   },

@@ -1,0 +1,136 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startScriptedServer, type ScriptedServer } from '../../../test/scripted_server.ts';
+import { memoryAppVersion } from '../../platform/app_version/app_version.ts';
+import { memoryAssetSource } from '../../platform/asset_source/asset_source.ts';
+import { ConfigFileEmptyError, ConfigFileNotFoundError } from '../../platform/config_loader/config_loader.ts';
+import { memoryConnectivity, type ConnectionKind } from '../../platform/connectivity/connectivity.ts';
+import { memoryPushClient, type MemoryPushClient } from '../../platform/push/push_client.ts';
+import { memoryLocaleStore } from '../../platform/translation/locale_store.ts';
+import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
+import { UserModel } from '../model/user_model.ts';
+import { AppInitialze } from './app_initialze.ts';
+import { createAppScope } from './app_scope_factory.ts';
+import { ConstantString } from './const/constant_string.ts';
+import type { StartupPorts } from './startup_ports.ts';
+
+const localeFiles = Object.fromEntries(
+  ['tr-TR', 'en-EN', 'ar-AR'].map((locale) => [
+    `assets/lang/${locale}.json`,
+    readFileSync(new URL(`../../../public/assets/lang/${locale}.json`, import.meta.url), 'utf8'),
+  ]),
+);
+
+let server: ScriptedServer;
+beforeAll(async () => {
+  server = await startScriptedServer();
+  server.script('/deviceTokenSave.php', { body: { status: true } });
+  server.script('/ListApp.php', { body: { status: true, hospitals: [] } });
+});
+afterAll(() => server.close());
+
+let databaseCount = 0;
+
+interface Setup {
+  readonly env?: string | undefined;
+  readonly savedLocale?: string;
+  readonly kind?: ConnectionKind;
+}
+
+function ports(setup: Setup = {}): StartupPorts & { push: MemoryPushClient } {
+  const env = 'env' in setup ? setup.env : `BACKEND_URL=${server.url}\nONESIGNAL_APPID=app-123\n`;
+  const push = memoryPushClient();
+  return {
+    assets: memoryAssetSource(env === undefined ? localeFiles : { ...localeFiles, '.env': env }),
+    localeStore: memoryLocaleStore(setup.savedLocale),
+    cache: new CacheManager(`startup-${++databaseCount}`),
+    connectivity: memoryConnectivity(setup.kind ?? 'wifi'),
+    appVersion: memoryAppVersion('3'),
+    pushClient: () => Promise.resolve(push),
+    push,
+  };
+}
+
+async function tokenRequests(count: number): Promise<string[]> {
+  await vi.waitFor(() => {
+    expect(server.received.filter((r) => r.path === '/deviceTokenSave.php').length).toBeGreaterThanOrEqual(count);
+  });
+  return server.received.filter((r) => r.path === '/deviceTokenSave.php').map((r) => r.rawBody);
+}
+
+describe('start-up', () => {
+  it('registers for push in order and re-sends the stored token on every change', async () => {
+    const setup = ports();
+    await AppInitialze.initialize(setup);
+    await vi.waitFor(() => expect(setup.push.calls).toHaveLength(4));
+    expect(setup.push.calls).toEqual(['setLogLevel 6', 'initialize app-123', 'requestPermission true', 'addSubscriptionObserver']);
+
+    server.received.length = 0;
+    setup.push.changeSubscription(undefined);
+    const [first] = await tokenRequests(1);
+    expect(first).toBe('{"appId":15,"deviceType":0,"userListId":null,"deviceToken":"1","oldDeviceToken":null}');
+    await vi.waitFor(() => expect(setup.cache.getToken()).toBe('1'));
+
+    await setup.cache.putAll(new UserModel({ userListId: 77 }));
+    setup.push.changeSubscription('sub-9');
+    const [, second] = await tokenRequests(2);
+    expect(second).toBe('{"appId":15,"deviceType":0,"userListId":77,"deviceToken":"sub-9","oldDeviceToken":"1"}');
+    await vi.waitFor(() => expect(setup.cache.getToken()).toBe('sub-9'));
+  });
+
+  it('initialises push with an empty id when the configuration has none', async () => {
+    const setup = ports({ env: `BACKEND_URL=${server.url}\n` });
+    await AppInitialze.initialize(setup);
+    await vi.waitFor(() => expect(setup.push.calls).toContain('initialize '));
+  });
+
+  it.each([
+    ['a missing configuration file', undefined, ConfigFileNotFoundError],
+    ['an empty configuration file', '  \n', ConfigFileEmptyError],
+  ])('stops on %s before push starts', async (_case, env, error) => {
+    const setup = ports({ env });
+    await expect(AppInitialze.initialize(setup)).rejects.toBeInstanceOf(error);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setup.push.calls).toEqual([]);
+  });
+
+  it('starts in a locale saved by an earlier run', async () => {
+    const translation = await AppInitialze.initialize(ports({ savedLocale: 'en-EN' }));
+    expect(translation.locale).toBe('en-EN');
+    expect(new ConstantString().settings).toBe('Settings');
+    await translation.setLocale('tr-TR');
+    expect(new ConstantString().settings).toBe('Ayarlar');
+  });
+
+  it.each<[ConnectionKind, string]>([
+    ['wifi', 'online'],
+    ['mobile', 'online'],
+    ['ethernet', 'online'],
+    ['vpn', 'online'],
+    ['none', 'offline'],
+  ])('starts %s connections %s', async (kind, status) => {
+    const setup = ports({ kind });
+    const scope = await createAppScope(setup, await AppInitialze.initialize(setup));
+    expect(scope.networkStatus.state).toBe(status);
+  });
+
+  it('starts signed in when a user is stored and follows sign-out', async () => {
+    const setup = ports();
+    const translation = await AppInitialze.initialize(setup);
+    await setup.cache.putAll(new UserModel());
+    const scope = await createAppScope(setup, translation);
+    expect(scope.loginStatus.state).toBe('online');
+    await setup.cache.clearUser();
+    await vi.waitFor(() => expect(scope.loginStatus.state).toBe('offline'));
+  });
+
+  it('creates the hospital holder once, on its first lookup, and requests the list', async () => {
+    const setup = ports();
+    const scope = await createAppScope(setup, await AppInitialze.initialize(setup));
+    server.received.length = 0;
+    const cubit = scope.selectHospitalCubit();
+    expect(scope.selectHospitalCubit()).toBe(cubit);
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('complated'));
+    expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1);
+  });
+});

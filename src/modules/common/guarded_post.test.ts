@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startScriptedServer, type ScriptedServer } from '../../../test/scripted_server.ts';
+import { optionalString, type JsonObject } from '../../platform/json/json_fields.ts';
+import { emptyMessage, guardedPost, handledMessage, noMessage, type FailureMessage } from './guarded_post.ts';
+import { createModuleClient } from './module_client.ts';
+import { NetworkException } from './network_exception.ts';
+
+const parseTitle = (json: JsonObject) => ({ title: optionalString(json, 'title') });
+
+let server: ScriptedServer;
+beforeAll(async () => {
+  server = await startScriptedServer();
+});
+afterAll(() => server.close());
+
+function post(path: string, failureMessage: FailureMessage = noMessage, baseUrl = server.url, timeoutMs?: number) {
+  return guardedPost({
+    client: createModuleClient(baseUrl, { timeoutMs }),
+    path,
+    body: { b: 1, a: 2 },
+    parse: parseTitle,
+    failureMessage,
+    operation: 'probe',
+  });
+}
+
+async function networkMessage(promise: Promise<unknown>): Promise<string | undefined> {
+  const error: unknown = await promise.then(
+    () => 'resolved',
+    (rejection: unknown) => rejection,
+  );
+  expect(error).toBeInstanceOf(NetworkException);
+  return (error as NetworkException).networkMessage;
+}
+
+describe('guardedPost', () => {
+  it('gives the model for 200 with an object, sending JSON in the given key order', async () => {
+    server.script('/ok', { body: { title: 'Kardiyoloji' } });
+    await expect(post('/ok')).resolves.toEqual({ title: 'Kardiyoloji' });
+    const request = server.received.at(-1);
+    expect(request?.rawBody).toBe('{"b":1,"a":2}');
+    expect(request?.contentType).toBe('application/json');
+  });
+
+  it.each([
+    ['200 with a JSON array', { body: [] }],
+    ['201', { status: 201, body: { title: 'x' } }],
+    ['204', { status: 204 }],
+    ['200 with a body that is not JSON', { body: 'not json' }],
+    ['200 with a field of the wrong type', { body: { title: 5 } }],
+  ])('gives nothing for %s', async (_case, reply) => {
+    server.script('/nothing', reply);
+    await expect(post('/nothing')).resolves.toBeUndefined();
+  });
+
+  it.each<[string, FailureMessage, string | undefined]>([
+    ['no message', noMessage, undefined],
+    ['an empty message', emptyMessage, ''],
+    ['the handled description', handledMessage, 'The server answered with status code 500 (server error).'],
+  ])('raises NetworkException for 500 with %s', async (_case, policy, expected) => {
+    server.script('/broken', { status: 500, body: { status: false } });
+    expect(await networkMessage(post('/broken', policy))).toBe(expected);
+  });
+
+  it('raises NetworkException with the connection description for a refused connection', async () => {
+    const closed = await startScriptedServer();
+    await closed.close();
+    const message = await networkMessage(post('/any', handledMessage, closed.url));
+    expect(message).toMatch(/^The connection errored: /);
+    expect(await networkMessage(post('/any', noMessage, closed.url))).toBeUndefined();
+  });
+
+  it('raises NetworkException for a dropped connection', async () => {
+    server.script('/dropped', { drop: true });
+    expect(await networkMessage(post('/dropped', emptyMessage))).toBe('');
+  });
+
+  it('gives up after the time-out as a connection time-out', async () => {
+    server.script('/slow', { delayMs: 400, body: { title: 'late' } });
+    expect(await networkMessage(post('/slow', handledMessage, server.url, 100))).toBe('Bağlantı zaman aşımına uğradı.');
+  });
+});
