@@ -20,6 +20,7 @@ const { app } = await buildSandbox({
   testMode: values.test,
   reset: values.reset,
   log: (line) => console.log(line),
+  smsOutbox: (phone, code) => console.log(`SMS code for ******${phone.slice(-4)}: ${String(code).padStart(6, '0')}`),
 });
 
 await app.listen({ port, host });

@@ -1,34 +1,67 @@
-// Field checks of a strict backend: each names the first field that is missing or of the wrong type.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-export type Body = Readonly<Record<string, unknown>>;
-export type FieldRule = 'integer' | 'text' | 'integerOrNull' | 'textOrNull' | 'boolean';
+// Field checks of a strict backend: a request whose fields are missing or of the wrong JSON type is
+// answered with the route's failure reply, never a crash.
+
+export type FieldRule = 'integer' | 'text' | 'integerOrNull' | 'textOrNull';
+
+interface RuleTypes {
+  integer: number;
+  text: string;
+  integerOrNull: number | null;
+  textOrNull: string | null;
+}
+
+export type Fields<R extends Readonly<Record<string, FieldRule>>> = { readonly [K in keyof R]: RuleTypes[R[K]] };
 
 const accepts: Readonly<Record<FieldRule, (value: unknown) => boolean>> = {
   integer: (value) => Number.isInteger(value),
   text: (value) => typeof value === 'string',
   integerOrNull: (value) => value === null || Number.isInteger(value),
   textOrNull: (value) => value === null || typeof value === 'string',
-  boolean: (value) => typeof value === 'boolean',
 };
 
-export function isBody(value: unknown): value is Body {
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The message for the first broken field, or `undefined` when the body fits the rules. */
-export function checkFields(body: unknown, rules: Readonly<Record<string, FieldRule>>): string | undefined {
-  if (!isBody(body)) {
-    return 'The request body must be a JSON object.';
+export type Checked<R extends Readonly<Record<string, FieldRule>>> =
+  | { readonly ok: true; readonly fields: Fields<R> }
+  | { readonly ok: false; readonly message: string };
+
+export function checkFields<R extends Readonly<Record<string, FieldRule>>>(body: unknown, rules: R): Checked<R> {
+  if (!isRecord(body)) {
+    return { ok: false, message: 'The request body must be a JSON object.' };
   }
   for (const [field, rule] of Object.entries(rules)) {
     if (!(field in body)) {
-      return `The field "${field}" is missing.`;
+      return { ok: false, message: `The field "${field}" is missing.` };
     }
     if (!accepts[rule](body[field])) {
-      return `The field "${field}" has the wrong type.`;
+      return { ok: false, message: `The field "${field}" has the wrong type.` };
     }
   }
-  return undefined;
+  // Every field named by the rules was checked against its rule just above.
+  return { ok: true, fields: body as Fields<R> };
 }
 
 export const failure = (message: string) => ({ status: false, message });
+
+export interface RouteOptions<R extends Readonly<Record<string, FieldRule>>> {
+  readonly rules: R;
+  /** The reply for a body that breaks the rules; `failure` unless the path answers otherwise. */
+  readonly refuse?: (message: string) => unknown;
+  readonly handle: (fields: Fields<R>, request: FastifyRequest) => unknown;
+}
+
+/** A backend POST path whose body is checked before `handle` sees it. */
+export function postRoute<R extends Readonly<Record<string, FieldRule>>>(
+  app: FastifyInstance,
+  path: string,
+  options: RouteOptions<R>,
+): void {
+  app.post(path, (request) => {
+    const checked = checkFields(request.body, options.rules);
+    return checked.ok ? options.handle(checked.fields, request) : (options.refuse ?? failure)(checked.message);
+  });
+}

@@ -1,38 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
-
-const schema = `
-CREATE TABLE IF NOT EXISTS hospitals (
-  hospital_list_id INTEGER PRIMARY KEY,
-  hospital_id TEXT NOT NULL UNIQUE,
-  name TEXT NOT NULL,
-  sort INTEGER NOT NULL,
-  image_name TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS phones (
-  id INTEGER PRIMARY KEY,
-  type INTEGER NOT NULL,
-  title TEXT NOT NULL,
-  number TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS startup_messages (
-  id INTEGER PRIMARY KEY,
-  image_name TEXT,
-  title TEXT NOT NULL,
-  message TEXT NOT NULL,
-  url TEXT
-);
-CREATE TABLE IF NOT EXISTS device_tokens (
-  token TEXT PRIMARY KEY,
-  user_list_id INTEGER,
-  updated_at TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS meta (
-  key TEXT PRIMARY KEY,
-  value TEXT NOT NULL
-);
-`;
+import { schema } from './schema.ts';
 
 /** Opens (and creates) the sandbox database; `:memory:` keeps it in the process only. */
 export function openDatabase(location: string): DatabaseSync {
@@ -47,4 +16,17 @@ export function openDatabase(location: string): DatabaseSync {
 
 export function isSeeded(db: DatabaseSync): boolean {
   return db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get() !== undefined;
+}
+
+/** Runs `work` in one transaction. */
+export function transaction<T>(db: DatabaseSync, work: () => T): T {
+  db.exec('BEGIN');
+  try {
+    const result = work();
+    db.exec('COMMIT');
+    return result;
+  } catch (error) {
+    db.exec('ROLLBACK');
+    throw error;
+  }
 }

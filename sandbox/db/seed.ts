@@ -1,56 +1,264 @@
 import type { DatabaseSync } from 'node:sqlite';
+import { addDays, dottedDate, localStamp, startOfDay } from '../lib/dates.ts';
+import { slotIdFor } from '../lib/schedule.ts';
+import { transaction } from './database.ts';
+import {
+  demoAnnouncements,
+  demoCities,
+  demoDefaultCity,
+  demoHospitals,
+  demoMessages,
+  demoPatients,
+  demoPhones,
+  demoReports,
+  demoSections,
+  doctorFirstNames,
+  doctorLastNames,
+  doctorTitles,
+  pharmacyNames,
+  type DemoPatient,
+} from './demo_data.ts';
+import { tablesToEmpty } from './schema.ts';
 
-// Fictional demo data; any likeness to a real hospital or person is accidental.
+/** A small deterministic generator, so that every seed writes the same identifiers. */
+function generator(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
-export const demoHospitals = [
-  { hospitalListId: 1, hospitalId: '10', name: 'Corvane Merkez Hastanesi', sort: 1, image: 'merkez' },
-  { hospitalListId: 2, hospitalId: '20', name: 'Corvane Sahil Hastanesi', sort: 2, image: 'sahil' },
-  { hospitalListId: 3, hospitalId: '30', name: 'Corvane Park Tıp Merkezi', sort: 3, image: 'park' },
-] as const;
+function guidFrom(next: () => number): string {
+  const hex = Array.from({ length: 32 }, () => Math.floor(next() * 16).toString(16)).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
 
-const demoPhones = [
-  { type: 1, title: 'Çağrı Merkezi', number: '4440000' },
-  { type: 2, title: 'Merkez Hastanesi', number: '02120000001' },
-  { type: 2, title: 'Sahil Hastanesi', number: '02320000002' },
-  { type: 2, title: 'Park Tıp Merkezi', number: '03120000003' },
-];
+export const sectionIdOf = (hospitalListId: number, sectionIndex: number): number => hospitalListId * 100 + sectionIndex;
 
-const demoMessages = [
-  {
-    image: 'welcome',
-    title: 'Hoş geldiniz',
-    message: 'Randevularınızı artık uygulamamızdan kolayca alabilirsiniz.',
-    url: 'https://example.org/corvane/duyurular',
-  },
-];
+interface SeededDoctor {
+  readonly doctorId: number;
+  readonly hospitalListId: number;
+  readonly sectionId: number;
+}
 
-const tables = ['hospitals', 'phones', 'startup_messages', 'device_tokens', 'meta'];
+function seedHospitals(db: DatabaseSync): void {
+  const hospital = db.prepare(
+    `INSERT INTO hospitals (hospital_list_id, hospital_id, name, sort, image_name, phone, website, lat, lot, info_tr, info_en, info_ar)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  demoHospitals.forEach((h, index) => {
+    hospital.run(h.hospitalListId, h.hospitalId, h.name, index + 1, h.image, h.phone, h.website, h.lat, h.lot, h.info.tr, h.info.en, h.info.ar);
+  });
+  const phone = db.prepare('INSERT INTO phones (type, title, number) VALUES (?, ?, ?)');
+  demoPhones.forEach((p) => phone.run(p.type, p.title, p.number));
+  const message = db.prepare('INSERT INTO startup_messages (image_name, title, message, url) VALUES (?, ?, ?, ?)');
+  demoMessages.forEach((m) => message.run(m.image, m.title, m.message, m.url));
+}
 
-/** Replaces every table's content with the demo data. */
-export function seed(db: DatabaseSync): void {
-  db.exec('BEGIN');
-  try {
-    for (const table of tables) {
+function detailsOf(title: string, name: string, section: { tr: string; en: string; ar: string }) {
+  const link = 'https://example.org/corvane/hekimlerimiz';
+  return [
+    {
+      header: { tr: 'Uzmanlık', en: 'Expertise', ar: 'التخصص' },
+      html: {
+        tr: `<p>${title} ${name}, <strong>${section.tr}</strong> alanında hasta kabul eder.</p><ul><li>Poliklinik muayenesi</li><li>Kontrol ve takip</li></ul>`,
+        en: `<p>${title} ${name} sees patients in <strong>${section.en}</strong>.</p><ul><li>Outpatient examination</li><li>Follow-up care</li></ul>`,
+        ar: `<p>يستقبل ${title} ${name} المرضى في قسم <strong>${section.ar}</strong>.</p><ul><li>الفحص في العيادة</li><li>المتابعة الدورية</li></ul>`,
+      },
+    },
+    {
+      header: { tr: 'Eğitim', en: 'Education', ar: 'التعليم' },
+      html: {
+        tr: '<p>Tıp fakültesini bitirdikten sonra uzmanlık eğitimini bir üniversite hastanesinde tamamladı.</p>',
+        en: '<p>Completed medical school and then specialty training at a university hospital.</p>',
+        ar: '<p>أكمل دراسة الطب ثم التدريب التخصصي في مستشفى جامعي.</p>',
+      },
+    },
+    {
+      header: { tr: 'Deneyim', en: 'Experience', ar: 'الخبرة' },
+      html: {
+        tr: `<p>15 yılı aşkın deneyim. Ayrıntılar için <a href="${link}">hekimlerimiz sayfasına</a> bakabilirsiniz.</p>`,
+        en: `<p>More than 15 years of experience. See <a href="${link}">our doctors page</a> for details.</p>`,
+        ar: `<p>خبرة تزيد على 15 عامًا. لمزيد من التفاصيل راجع <a href="${link}">صفحة أطبائنا</a>.</p>`,
+      },
+    },
+  ];
+}
+
+function seedDirectory(db: DatabaseSync): SeededDoctor[] {
+  const section = db.prepare(
+    'INSERT INTO sections (section_id, hospital_list_id, position, name_tr, name_en, name_ar) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const doctor = db.prepare(
+    'INSERT INTO doctors (doctor_id, hospital_list_id, section_id, title, name, image_name) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const detail = db.prepare(
+    `INSERT INTO doctor_details (doctor_id, position, header_tr, header_en, header_ar, html_tr, html_en, html_ar)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const doctors: SeededDoctor[] = [];
+  for (const hospital of demoHospitals) {
+    hospital.sections.forEach((sectionIndex, position) => {
+      const names = demoSections[sectionIndex];
+      if (!names) {
+        return;
+      }
+      const sectionId = sectionIdOf(hospital.hospitalListId, sectionIndex);
+      section.run(sectionId, hospital.hospitalListId, position, names.tr, names.en, names.ar);
+      for (let k = 0; k < 2; k++) {
+        const doctorId = doctors.length + 1;
+        const title = doctorTitles[doctorId % doctorTitles.length] ?? '';
+        const name = `${doctorFirstNames[doctorId % doctorFirstNames.length] ?? ''} ${doctorLastNames[(doctorId * 5 + 3) % doctorLastNames.length] ?? ''}`;
+        doctor.run(doctorId, hospital.hospitalListId, sectionId, title, name, `doctor-${doctorId % 6}`);
+        detailsOf(title, name, names).forEach((d, index) => {
+          detail.run(doctorId, index, d.header.tr, d.header.en, d.header.ar, d.html.tr, d.html.en, d.html.ar);
+        });
+        doctors.push({ doctorId, hospitalListId: hospital.hospitalListId, sectionId });
+      }
+    });
+  }
+  return doctors;
+}
+
+function seedPatients(db: DatabaseSync, today: Date): void {
+  const patient = db.prepare(
+    `INSERT INTO patients (user_list_id, tc_no, is_tc, birth_date, name, surname, father_name, gender, phone, email, register_date)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const all: DemoPatient[] = [demoPatients.tc, demoPatients.passport];
+  all.forEach((p, index) =>
+    patient.run(p.userListId, p.tcNo, p.isTc, p.birthDate, p.name, p.surname, p.fatherName, p.gender, p.phone, p.email, dottedDate(addDays(today, -400 + index * 90))),
+  );
+}
+
+function seedAppointments(db: DatabaseSync, doctors: readonly SeededDoctor[], today: Date, next: () => number): void {
+  const appointment = db.prepare(
+    `INSERT INTO appointments (appointment_id, guid, user_list_id, hospital_list_id, doctor_id, slot_id, starts_at, status)
+     VALUES (?, ?, ?, ?, ?, ?, ?, 'active')`,
+  );
+  const plan = [
+    { patient: demoPatients.tc, doctor: 0, days: -40, hour: 10, minute: 0 },
+    { patient: demoPatients.tc, doctor: 3, days: -12, hour: 14, minute: 30 },
+    { patient: demoPatients.tc, doctor: 1, days: 2, hour: 10, minute: 30 },
+    { patient: demoPatients.tc, doctor: 5, days: 10, hour: 11, minute: 0 },
+    { patient: demoPatients.tc, doctor: 17, days: 4, hour: 9, minute: 30 },
+    { patient: demoPatients.passport, doctor: 2, days: -25, hour: 15, minute: 0 },
+    { patient: demoPatients.passport, doctor: 4, days: 5, hour: 13, minute: 30 },
+  ];
+  plan.forEach((entry, index) => {
+    const doctor = doctors[entry.doctor];
+    if (!doctor) {
+      return;
+    }
+    const day = addDays(today, entry.days);
+    const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), entry.hour, entry.minute);
+    appointment.run(
+      `A${70001 + index}`,
+      guidFrom(next),
+      entry.patient.userListId,
+      doctor.hospitalListId,
+      doctor.doctorId,
+      slotIdFor(doctor.doctorId, start),
+      localStamp(start),
+    );
+  });
+}
+
+function seedResults(db: DatabaseSync, doctors: readonly SeededDoctor[], today: Date, next: () => number): void {
+  const result = db.prepare(
+    `INSERT INTO lab_results (web_service_id, user_list_id, hospital_list_id, doctor_id, report_name, report_date, report_status, report_guid, findings)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const plan = [
+    { patient: demoPatients.tc, doctor: 2, report: 0, daysAgo: 6 },
+    { patient: demoPatients.tc, doctor: 2, report: 1, daysAgo: 6 },
+    { patient: demoPatients.tc, doctor: 0, report: 2, daysAgo: 45 },
+    { patient: demoPatients.tc, doctor: 17, report: 3, daysAgo: 80 },
+    { patient: demoPatients.passport, doctor: 2, report: 0, daysAgo: 20 },
+    { patient: demoPatients.passport, doctor: 4, report: 3, daysAgo: 21 },
+  ];
+  plan.forEach((entry, index) => {
+    const doctor = doctors[entry.doctor];
+    const report = demoReports[entry.report];
+    if (!doctor || !report) {
+      return;
+    }
+    result.run(
+      5001 + index,
+      entry.patient.userListId,
+      doctor.hospitalListId,
+      doctor.doctorId,
+      report.name,
+      dottedDate(addDays(today, -entry.daysAgo)),
+      'Onaylandı',
+      guidFrom(next),
+      JSON.stringify(report.findings),
+    );
+  });
+}
+
+function seedPharmacies(db: DatabaseSync): void {
+  const city = db.prepare('INSERT INTO cities (city_name, position) VALUES (?, ?)');
+  const district = db.prepare('INSERT INTO districts (city_name, district_name, position) VALUES (?, ?, ?)');
+  const pharmacy = db.prepare(
+    `INSERT INTO pharmacies (city_name, district_name, name, phone, address, directions, map, note)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  let count = 0;
+  demoCities.forEach((c, cityIndex) => {
+    city.run(c.city, cityIndex);
+    c.districts.forEach((d, districtIndex) => {
+      district.run(c.city, d, districtIndex);
+      for (let k = 0; k < 2; k++) {
+        count++;
+        const lat = (40.99 - cityIndex * 0.9 + districtIndex * 0.013 + k * 0.004).toFixed(4);
+        const lng = (29.03 + cityIndex * 0.7 - districtIndex * 0.011 + k * 0.006).toFixed(4);
+        pharmacy.run(
+          c.city,
+          d,
+          `${pharmacyNames[count % pharmacyNames.length] ?? ''} Eczanesi`,
+          `0216000${String(count).padStart(4, '0')}`,
+          `${d} Mah. Sağlık Sok. No:${count}, ${d}/${c.city}`,
+          'Belediye binasının karşısı',
+          `${lat},${lng}`,
+          'Nöbet 08:30\'a kadar sürer.',
+        );
+      }
+    });
+  });
+  db.prepare("INSERT INTO meta (key, value) VALUES ('defaultCity', ?), ('defaultDistrict', ?)").run(
+    demoDefaultCity.city,
+    demoDefaultCity.district,
+  );
+}
+
+function seedAnnouncements(db: DatabaseSync, today: Date): void {
+  const announcement = db.prepare(
+    `INSERT INTO announcements (date, title_tr, title_en, title_ar, content_tr, content_en, content_ar) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  demoAnnouncements.forEach((a) =>
+    announcement.run(dottedDate(addDays(today, -a.daysAgo)), a.title.tr, a.title.en, a.title.ar, a.content.tr, a.content.en, a.content.ar),
+  );
+}
+
+/** Replaces every table's content with the demo data, dated from `now`. */
+export function seed(db: DatabaseSync, now = new Date()): void {
+  const today = startOfDay(now);
+  const next = generator(20261220);
+  transaction(db, () => {
+    for (const table of tablesToEmpty) {
       db.exec(`DELETE FROM ${table}`);
     }
-    const hospital = db.prepare(
-      'INSERT INTO hospitals (hospital_list_id, hospital_id, name, sort, image_name) VALUES (?, ?, ?, ?, ?)',
-    );
-    for (const h of demoHospitals) {
-      hospital.run(h.hospitalListId, h.hospitalId, h.name, h.sort, h.image);
-    }
-    const phone = db.prepare('INSERT INTO phones (type, title, number) VALUES (?, ?, ?)');
-    for (const p of demoPhones) {
-      phone.run(p.type, p.title, p.number);
-    }
-    const message = db.prepare('INSERT INTO startup_messages (image_name, title, message, url) VALUES (?, ?, ?, ?)');
-    for (const m of demoMessages) {
-      message.run(m.image, m.title, m.message, m.url);
-    }
-    db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(new Date().toISOString());
-    db.exec('COMMIT');
-  } catch (error) {
-    db.exec('ROLLBACK');
-    throw error;
-  }
+    seedHospitals(db);
+    const doctors = seedDirectory(db);
+    seedPatients(db, today);
+    seedAppointments(db, doctors, today, next);
+    seedResults(db, doctors, today, next);
+    seedPharmacies(db);
+    seedAnnouncements(db, today);
+    db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(now.toISOString());
+  });
 }

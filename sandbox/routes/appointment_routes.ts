@@ -1,0 +1,173 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { DatabaseSync } from 'node:sqlite';
+import { transaction } from '../db/database.ts';
+import { clockTime, dashedDate, localStamp, parseStamp } from '../lib/dates.ts';
+import { languageOf, say, type Language } from '../lib/language.ts';
+import { originOf } from '../lib/origin.ts';
+import { doctorOfSlotId, doctorSchedule, findScheduledSlot } from '../lib/schedule.ts';
+import { postRoute } from '../validation.ts';
+
+interface AppointmentRow {
+  appointment_id: string;
+  guid: string;
+  starts_at: string;
+  hospital_name: string;
+  doctor_title: string;
+  doctor_name: string;
+  image_name: string;
+  name_tr: string;
+  name_en: string;
+  name_ar: string;
+}
+
+interface DoctorRow {
+  doctor_id: number;
+  hospital_list_id: number;
+  section_id: number;
+  hospital_id: string;
+}
+
+const texts = {
+  cancelled: { tr: 'Randevunuz iptal edildi.', en: 'Your appointment was cancelled.', ar: 'تم إلغاء موعدك.' },
+  unknownAppointment: {
+    tr: 'İptal edilebilecek bir randevu bulunamadı.',
+    en: 'No appointment that can be cancelled was found.',
+    ar: 'لم يتم العثور على موعد يمكن إلغاؤه.',
+  },
+  booked: { tr: 'Randevunuz oluşturuldu.', en: 'Your appointment is booked.', ar: 'تم حجز موعدك.' },
+  slotTaken: {
+    tr: 'Bu randevu saati artık uygun değil.',
+    en: 'This appointment time is no longer free.',
+    ar: 'لم يعد وقت الموعد هذا متاحًا.',
+  },
+  unknownPatient: { tr: 'Hasta bulunamadı.', en: 'The patient was not found.', ar: 'لم يتم العثور على المريض.' },
+  noDoctor: { tr: 'Doktor bulunamadı.', en: 'The doctor was not found.', ar: 'لم يتم العثور على الطبيب.' },
+};
+
+function appointmentJson(row: AppointmentRow, language: Language, origin: string) {
+  const start = parseStamp(row.starts_at) ?? new Date(0);
+  const section = { tr: row.name_tr, en: row.name_en, ar: row.name_ar }[language];
+  return {
+    HospitalName: row.hospital_name,
+    DoctorImage: `${origin}/images/doctors/${row.image_name}.svg`,
+    DoctorName: `${row.doctor_title} ${row.doctor_name}`,
+    BranchName: section,
+    DepartmentName: section,
+    AppointmentDate: `${dashedDate(start)} ${clockTime(start)}:00`,
+    AppointmentTime: clockTime(start),
+    AppointmentID: row.appointment_id,
+    GUID: row.guid,
+  };
+}
+
+const isTaken = (db: DatabaseSync, slotId: string): boolean =>
+  db.prepare("SELECT 1 FROM appointments WHERE slot_id = ? AND status = 'active'").get(slotId) !== undefined;
+
+function findDoctor(db: DatabaseSync, doctorId: number, hospitalListId: number): DoctorRow | undefined {
+  return db
+    .prepare(
+      `SELECT d.doctor_id, d.hospital_list_id, d.section_id, h.hospital_id FROM doctors d
+       JOIN hospitals h ON h.hospital_list_id = d.hospital_list_id WHERE d.doctor_id = ? AND d.hospital_list_id = ?`,
+    )
+    .get(doctorId, hospitalListId) as DoctorRow | undefined;
+}
+
+export function appointmentRoutes(app: FastifyInstance, db: DatabaseSync, now: () => Date): void {
+  postRoute(app, '/personAppointments.php', {
+    rules: { appId: 'integer', hospitalListId: 'integer', userListId: 'integer', language: 'text' },
+    handle: (f, request) => {
+      const rows = db
+        .prepare(
+          `SELECT a.appointment_id, a.guid, a.starts_at, h.name AS hospital_name, d.title AS doctor_title,
+                  d.name AS doctor_name, d.image_name, s.name_tr, s.name_en, s.name_ar
+           FROM appointments a
+           JOIN hospitals h ON h.hospital_list_id = a.hospital_list_id
+           JOIN doctors d ON d.doctor_id = a.doctor_id
+           JOIN sections s ON s.section_id = d.section_id
+           WHERE a.user_list_id = ? AND a.hospital_list_id = ? AND a.status = 'active'
+           ORDER BY a.starts_at`,
+        )
+        .all(f.userListId, f.hospitalListId) as unknown as AppointmentRow[];
+      const stamp = localStamp(now());
+      const language = languageOf(f.language);
+      const origin = originOf(request);
+      return {
+        status: true,
+        pastAppointments: rows.filter((r) => r.starts_at <= stamp).reverse().map((r) => appointmentJson(r, language, origin)),
+        futureAppointments: rows.filter((r) => r.starts_at > stamp).map((r) => appointmentJson(r, language, origin)),
+        message: '',
+      };
+    },
+  });
+
+  postRoute(app, '/cancelAppointments.php', {
+    rules: { appId: 'integer', hospitalListId: 'integerOrNull', AppointmentID: 'text', GUID: 'text', language: 'text' },
+    handle: (f) => {
+      const language = languageOf(f.language);
+      const result = db
+        .prepare(
+          `UPDATE appointments SET status = 'cancelled'
+           WHERE appointment_id = ? AND guid = ? AND status = 'active' AND starts_at > ?`,
+        )
+        .run(f.AppointmentID, f.GUID, localStamp(now()));
+      return result.changes === 1
+        ? { status: true, message: say(language, texts.cancelled) }
+        : { status: false, message: say(language, texts.unknownAppointment) };
+    },
+  });
+
+  postRoute(app, '/halvekDoctorSlots.php', {
+    rules: { hospitalListId: 'integer', departmentId: 'integer', doctorId: 'integer', language: 'text' },
+    handle: (f) => {
+      const doctor = findDoctor(db, f.doctorId, f.hospitalListId);
+      if (!doctor || doctor.section_id !== f.departmentId) {
+        return { status: false, HospitalID: null, HospitalListId: f.hospitalListId, DepartmentID: f.departmentId, DoctorID: f.doctorId, items: [] };
+      }
+      return {
+        status: true,
+        HospitalID: doctor.hospital_id,
+        HospitalListId: doctor.hospital_list_id,
+        DepartmentID: doctor.section_id,
+        DoctorID: doctor.doctor_id,
+        items: doctorSchedule(doctor.doctor_id, now()).map((day) => ({
+          date: day.date,
+          slots: day.slots.filter((slot) => !isTaken(db, slot.slotId)).map((slot) => ({ SlotId: slot.slotId, Time: slot.time })),
+        })),
+      };
+    },
+  });
+
+  postRoute(app, '/halvekMakeAppointment.php', {
+    rules: { hospitalListId: 'integer', slotId: 'text', userListId: 'integer', language: 'text' },
+    handle: (f) => {
+      const language = languageOf(f.language);
+      const refuse = (message: keyof typeof texts) => ({ status: false, item: null, message: say(language, texts[message]) });
+      if (db.prepare('SELECT 1 FROM patients WHERE user_list_id = ?').get(f.userListId) === undefined) {
+        return refuse('unknownPatient');
+      }
+      const doctorId = doctorOfSlotId(f.slotId);
+      const doctor = doctorId === undefined ? undefined : findDoctor(db, doctorId, f.hospitalListId);
+      if (!doctor) {
+        return refuse('noDoctor');
+      }
+      const slot = findScheduledSlot(doctor.doctor_id, f.slotId, now());
+      if (!slot) {
+        return refuse('slotTaken');
+      }
+      return transaction(db, () => {
+        if (isTaken(db, slot.slotId)) {
+          return refuse('slotTaken');
+        }
+        const count = db.prepare('SELECT COUNT(*) AS n FROM appointments').get() as { n: number };
+        const appointmentId = `A${70001 + count.n}`;
+        const guid = randomUUID();
+        db.prepare(
+          `INSERT INTO appointments (appointment_id, guid, user_list_id, hospital_list_id, doctor_id, slot_id, starts_at, status)
+           VALUES (?, ?, ?, ?, ?, ?, ?, 'active')`,
+        ).run(appointmentId, guid, f.userListId, doctor.hospital_list_id, doctor.doctor_id, slot.slotId, slot.startsAt);
+        return { status: true, item: { AppointmentID: appointmentId, GUID: guid }, message: say(language, texts.booked) };
+      });
+    },
+  });
+}
