@@ -38,11 +38,7 @@ export default tseslint.config(
       '@typescript-eslint/no-confusing-void-expression': 'off',
       'import-x/no-cycle': 'error',
       'import-x/export': 'error',
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ExportAllDeclaration', message: 'Export names one by one.' },
-        { selector: "MemberExpression[object.name='window'][property.name='open']", message: 'Open addresses through the URL launcher.' },
-      ],
+      'no-restricted-syntax': ['error', { selector: 'ExportAllDeclaration', message: 'Export names one by one.' }],
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -59,10 +55,17 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-globals': ['error', ...restrictedGlobals] },
+    rules: {
+      'no-restricted-globals': ['error', ...restrictedGlobals],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportAllDeclaration', message: 'Export names one by one.' },
+        { selector: "MemberExpression[object.name='window'][property.name='open']", message: 'Open addresses through the URL launcher.' },
+      ],
+    },
   },
   {
-    files: ['src/platform/logger/**', 'sandbox/main.ts', 'e2e/**', 'bench/**'],
+    files: ['src/platform/logger/**', 'sandbox/main.ts', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
   {

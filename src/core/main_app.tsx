@@ -1,16 +1,31 @@
-import { I18nextProvider } from 'react-i18next';
+import { useEffect, useState } from 'react';
 import { ErrorBoundary } from '../platform/error_boundary/error_boundary.tsx';
+import { Navigator, type RouteSpec } from '../platform/navigator/navigator.ts';
+import { NavigatorView } from '../platform/navigator/navigator_view.tsx';
+import { tabbarRouteName } from '../features/utilities/route_names.ts';
+import { TabbarView } from '../product/tabbar/view/tabbar_view.tsx';
 import { useAppScope } from './app_scope.tsx';
-import { HospitalNamesView } from '../product/select_hospital/view/hospital_names_view.tsx';
+import { LoadingWidget } from './widget/loading_widget.tsx';
+import { NetworkAwareWidget } from './widget/network_aware_widget.tsx';
+
+/** The shell's route; a new one after a language switch starts again at the home tab. */
+const tabbarRoute = (): RouteSpec => ({ name: tabbarRouteName, instant: true, build: () => <TabbarView /> });
+
+/** The page stack, built anew from the tab shell each time it is mounted. */
+function NavigationArea() {
+  const { translation } = useAppScope();
+  const [navigator] = useState(() => new Navigator(tabbarRoute()));
+  useEffect(() => translation.onLocaleChange(() => navigator.pushAndRemoveAll(tabbarRoute())), [translation, navigator]);
+  return <NavigatorView navigator={navigator} fallback={<LoadingWidget />} />;
+}
 
 /** The root application component. */
 export function MainApp() {
-  const { translation } = useAppScope();
   return (
-    <I18nextProvider i18n={translation.i18n}>
-      <ErrorBoundary>
-        <HospitalNamesView />
-      </ErrorBoundary>
-    </I18nextProvider>
+    <ErrorBoundary>
+      <NetworkAwareWidget>
+        <NavigationArea />
+      </NetworkAwareWidget>
+    </ErrorBoundary>
   );
 }

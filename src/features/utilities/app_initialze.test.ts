@@ -7,6 +7,7 @@ import { ConfigFileEmptyError, ConfigFileNotFoundError } from '../../platform/co
 import { memoryConnectivity, type ConnectionKind } from '../../platform/connectivity/connectivity.ts';
 import { memoryPushClient, type MemoryPushClient } from '../../platform/push/push_client.ts';
 import { memoryLocaleStore } from '../../platform/translation/locale_store.ts';
+import { memoryUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
 import { UserModel } from '../model/user_model.ts';
 import { AppInitialze } from './app_initialze.ts';
@@ -46,6 +47,7 @@ function ports(setup: Setup = {}): StartupPorts & { push: MemoryPushClient } {
     cache: new CacheManager(`startup-${++databaseCount}`),
     connectivity: memoryConnectivity(setup.kind ?? 'wifi'),
     appVersion: memoryAppVersion('3'),
+    launcher: memoryUrlLauncher(),
     pushClient: () => Promise.resolve(push),
     push,
   };

@@ -6,6 +6,7 @@ import type { AppScope } from '../../core/app_scope.tsx';
 import { LoginStatusService } from '../../core/login_status_service/login_status_service.ts';
 import type { LoginStatus, NetworkStatus } from '../../core/model/network_status.ts';
 import { NetworkStatusService } from '../../core/network_status_service/network_status_service.ts';
+import { LaunchService } from '../../core/launcher_url_service/launch_service.ts';
 import { SelectHospitalCubit } from '../../product/select_hospital/cubit/select_hospital_cubit.ts';
 import { SelectHospitalService } from '../../product/select_hospital/service/select_hospital_service.ts';
 import { ConstantString } from './const/constant_string.ts';
@@ -24,6 +25,10 @@ export async function createAppScope(ports: StartupPorts, translation: Translati
   let hospitalCubit: SelectHospitalCubit | undefined;
   return {
     translation,
+    cache: ports.cache,
+    launchService: new LaunchService(ports.launcher),
+    appVersion: ports.appVersion,
+    requestTimeoutMs: ports.requestTimeoutMs,
     networkStatus: statusValue(initialNetwork, (emit) => new NetworkStatusService(ports.connectivity).listen(emit)),
     loginStatus: statusValue(initialLogin, (emit) => new LoginStatusService(ports.cache.userBox).listen(emit)),
     selectHospitalCubit() {

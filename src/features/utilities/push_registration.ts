@@ -52,3 +52,14 @@ export function registerPush(client: PushClient, appId: string, deps: PushRegist
     }
   }
 }
+
+/** Registers the stored token again, for a user who just signed in or for nobody after sign-out. */
+export function reRegisterDeviceToken(deps: PushRegistrationDeps, userListId: number | undefined): void {
+  const storedToken = deps.cache.getToken();
+  const service = new SelectHospitalService(createJsonClient(ConstantString.backendUrl, deps.requestTimeoutMs), deps.appVersion);
+  try {
+    ignoreFailure(service.postPushToken(storedToken ?? placeholderDeviceToken, storedToken, userListId));
+  } catch (error) {
+    debugLog('device token request failed to start', error);
+  }
+}

@@ -3,6 +3,7 @@ import { fetchAssetSource } from '../../platform/asset_source/asset_source.ts';
 import { capacitorConnectivity } from '../../platform/connectivity/connectivity.ts';
 import { memoryPushClient } from '../../platform/push/push_client.ts';
 import { browserLocaleStore } from '../../platform/translation/locale_store.ts';
+import { browserUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
 import type { StartupPorts } from './startup_ports.ts';
 
@@ -16,6 +17,7 @@ export function realPorts(): StartupPorts {
     cache: CacheManager.db,
     connectivity: capacitorConnectivity(),
     appVersion: capacitorAppVersion(__APP_BUILD_NUMBER__),
+    launcher: browserUrlLauncher(),
     // Without an application id the push SDK is never loaded; the client then stays silent.
     pushClient: async (appId) =>
       appId === ''

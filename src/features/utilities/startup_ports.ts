@@ -3,6 +3,7 @@ import type { AssetSource } from '../../platform/asset_source/asset_source.ts';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity.ts';
 import type { PushClient } from '../../platform/push/push_client.ts';
 import type { LocaleStore } from '../../platform/translation/locale_store.ts';
+import type { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import type { CacheManager } from '../../core/cache_manager/cache_manager.ts';
 
 /** The platform pieces start-up works with; the real ones in the app, in-memory ones in tests. */
@@ -12,6 +13,7 @@ export interface StartupPorts {
   readonly cache: CacheManager;
   readonly connectivity: ConnectivityMonitor;
   readonly appVersion: AppVersionReader;
+  readonly launcher: UrlLauncher;
   /** The push client for the configured application id. */
   readonly pushClient: (appId: string) => Promise<PushClient>;
   /** Request time-out of the backend clients, in milliseconds. */

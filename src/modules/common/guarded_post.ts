@@ -1,6 +1,6 @@
-import { NetworkError, type KyInstance } from 'ky';
+import type { JsonClient } from '../../platform/http/json_client.ts';
 import { debugLog } from '../../platform/logger/logger.ts';
-import { asJsonObject, type JsonObject } from '../../platform/json/json_fields.ts';
+import { asJsonObject, JsonTypeError, type JsonObject } from '../../platform/json/json_fields.ts';
 import { BaseDioService } from './base_dio_service.ts';
 import { classifyHttpFailure, type HttpFailure } from './http_failure.ts';
 import { NetworkException } from './network_exception.ts';
@@ -18,7 +18,7 @@ export const loggedEmptyMessage: FailureMessage = { kind: 'empty', log: true };
 export const handledMessage: FailureMessage = { kind: 'handled' };
 
 export interface GuardedPost<T> {
-  readonly client: KyInstance;
+  readonly client: JsonClient;
   readonly path: string;
   readonly body: unknown;
   readonly parse: (json: JsonObject) => T;
@@ -57,7 +57,7 @@ function fail(error: unknown, request: GuardedPost<unknown>): undefined {
 export async function guardedPost<T>(request: GuardedPost<T>): Promise<T | undefined> {
   let response: Response;
   try {
-    response = await request.client.post(request.path, { json: request.body });
+    response = await request.client.post(request.path, request.body);
   } catch (error) {
     return fail(error, request);
   }
@@ -71,7 +71,7 @@ export async function guardedPost<T>(request: GuardedPost<T>): Promise<T | undef
   } catch (error) {
     // Only a broken connection while reading is a transport failure here; a body that is not
     // JSON or a field of the wrong type is no model.
-    if (error instanceof NetworkError) {
+    if (error instanceof TypeError && !(error instanceof JsonTypeError)) {
       return fail(error, request);
     }
     debugLog(`${request.operation} gave no model`, error);

@@ -1,4 +1,4 @@
-import { HTTPError, NetworkError, TimeoutError } from 'ky';
+import { HTTPError, TimeoutError } from 'ky';
 
 export type HttpFailureKind =
   | 'connectionTimeout'
@@ -57,7 +57,8 @@ export function classifyHttpFailure(error: unknown): HttpFailure | undefined {
   if (isAbort(error)) {
     return new HttpFailure('cancel');
   }
-  if (error instanceof NetworkError || error instanceof TypeError) {
+  // fetch reports a refused, broken or unreachable connection as a TypeError.
+  if (error instanceof TypeError) {
     return new HttpFailure('connectionError', `The connection errored: ${reasonOf(error)}`);
   }
   return undefined;

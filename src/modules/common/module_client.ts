@@ -1,11 +1,12 @@
-import type { KyInstance } from 'ky';
-import { createJsonClient } from '../../platform/http/json_client.ts';
+import { createJsonClient, type JsonClient } from '../../platform/http/json_client.ts';
+
+export type { JsonClient } from '../../platform/http/json_client.ts';
 
 export interface ModuleClientOptions {
   readonly timeoutMs?: number;
 }
 
 /** The HTTP client a screen creates for its module, on the backend address it was given. */
-export function createModuleClient(baseUrl: string, options: ModuleClientOptions = {}): KyInstance {
+export function createModuleClient(baseUrl: string, options: ModuleClientOptions = {}): JsonClient {
   return createJsonClient(baseUrl, options.timeoutMs);
 }

@@ -1,5 +1,5 @@
-import type { KyInstance } from 'ky';
 import type { AppVersionReader } from '../../../platform/app_version/app_version.ts';
+import type { JsonClient } from '../../../platform/http/json_client.ts';
 import { asJsonObject } from '../../../platform/json/json_fields.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { HospitalListResponse } from '../model/hospital_list_response.ts';
@@ -18,7 +18,7 @@ export class SelectHospitalService implements ISelectHospitalService {
   static readonly deviceTokenPath = '/deviceTokenSave.php';
 
   constructor(
-    private readonly client: KyInstance,
+    private readonly client: JsonClient,
     private readonly appVersion: AppVersionReader,
   ) {}
 
@@ -29,7 +29,7 @@ export class SelectHospitalService implements ISelectHospitalService {
       appNumber: await this.appVersion.buildNumber(),
       language: null,
     };
-    const response = await this.client.post(SelectHospitalService.hospitalListPath, { json: body });
+    const response = await this.client.post(SelectHospitalService.hospitalListPath, body);
     if (response.status !== 200) {
       debugLog('hospital list reply without content', response.status);
       return undefined;
@@ -49,7 +49,7 @@ export class SelectHospitalService implements ISelectHospitalService {
       oldDeviceToken: oldDeviceToken ?? null,
     };
     debugLog('token request data ', body);
-    const response = await this.client.post(SelectHospitalService.deviceTokenPath, { json: body });
+    const response = await this.client.post(SelectHospitalService.deviceTokenPath, body);
     debugLog('token reply', response.status);
   }
 }

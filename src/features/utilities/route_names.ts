@@ -1,0 +1,2 @@
+/** The only named route: the tab shell. */
+export const tabbarRouteName = '/tabbar';

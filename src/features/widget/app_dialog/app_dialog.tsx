@@ -1,0 +1,33 @@
+import type { Navigator } from '../../../platform/navigator/navigator.ts';
+import type { LaunchService } from '../../../core/launcher_url_service/launch_service.ts';
+import { DefaultAlertDialog } from './default_alert_dialog.tsx';
+import { MessageDialog } from './message_dialog.tsx';
+
+export interface InfoDialogOptions {
+  readonly secondActionText?: string;
+  readonly secondOnPressed?: () => void;
+}
+
+/** The app's dialogs, shown over the given navigator; each promise settles when it closes. */
+export class AppDialog {
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly launchService: LaunchService,
+  ) {}
+
+  async infoDialog(title: string, message: string, options: InfoDialogOptions = {}): Promise<void> {
+    await this.navigator.push({
+      kind: 'dialog',
+      build: () => <DefaultAlertDialog title={title} message={message} {...options} />,
+    });
+  }
+
+  async messsageDialog(imageUrl: string, title: string, message: string, link: string): Promise<void> {
+    await this.navigator.push({
+      kind: 'dialog',
+      build: () => (
+        <MessageDialog imageUrl={imageUrl} title={title} message={message} onOpenLink={() => void this.launchService.makeWebUrl(link)} />
+      ),
+    });
+  }
+}

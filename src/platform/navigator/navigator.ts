@@ -1,0 +1,112 @@
+import type { ComponentChildren } from 'preact';
+import { Cubit } from '../cubit/cubit.ts';
+
+export type RouteKind = 'page' | 'dialog';
+
+export interface RouteSpec {
+  readonly kind?: RouteKind;
+  /** A named route can be found again by `popUntil`. */
+  readonly name?: string;
+  /** The modal loading dialogs stay on a back action. */
+  readonly refusesBack?: boolean;
+  /** Page routes change without a transition. */
+  readonly instant?: boolean;
+  readonly build: () => ComponentChildren;
+}
+
+export interface Route extends Required<Omit<RouteSpec, 'name'>> {
+  readonly id: number;
+  readonly name: string | undefined;
+  readonly done: (value: unknown) => void;
+}
+
+let nextRouteId = 1;
+
+function routeOf(spec: RouteSpec, done: (value: unknown) => void): Route {
+  return {
+    id: nextRouteId++,
+    kind: spec.kind ?? 'page',
+    name: spec.name,
+    refusesBack: spec.refusesBack ?? false,
+    instant: spec.instant ?? false,
+    build: spec.build,
+    done,
+  };
+}
+
+/** A stack of pages and dialogs; every route's promise settles with its pop value. */
+export class Navigator extends Cubit<readonly Route[]> {
+  constructor(initial: RouteSpec) {
+    super([routeOf(initial, () => undefined)]);
+  }
+
+  get top(): Route | undefined {
+    return this.state.at(-1);
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.emit([...this.state, routeOf(spec, (value) => resolve(value as T | undefined))]);
+    });
+  }
+
+  /** Replaces the top route; the replaced route's promise settles with `undefined`. */
+  pushReplacement<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const replaced = this.top;
+      this.emit([...this.state.slice(0, -1), routeOf(spec, (value) => resolve(value as T | undefined))]);
+      replaced?.done(undefined);
+    });
+  }
+
+  /** Closes the top-most route, dialogs included; the root route stays. */
+  pop(value?: unknown): boolean {
+    const top = this.top;
+    if (!top || this.state.length < 2) {
+      return false;
+    }
+    this.emit(this.state.slice(0, -1));
+    top.done(value);
+    return true;
+  }
+
+  /** Closes routes until the one of this id is on top (used by a dialog closing itself). */
+  remove(routeId: number, value?: unknown): void {
+    const route = this.state.find((candidate) => candidate.id === routeId);
+    if (!route || route === this.state[0]) {
+      return;
+    }
+    this.emit(this.state.filter((candidate) => candidate !== route));
+    route.done(value);
+  }
+
+  popUntil(name: string): void {
+    const index = this.state.findLastIndex((route) => route.name === name);
+    if (index < 0) {
+      return;
+    }
+    const closed = this.state.slice(index + 1);
+    this.emit(this.state.slice(0, index + 1));
+    for (const route of closed.reverse()) {
+      route.done(undefined);
+    }
+  }
+
+  /** Replaces the whole history with this route. */
+  pushAndRemoveAll(spec: RouteSpec): void {
+    const closed = this.state;
+    this.emit([routeOf(spec, () => undefined)]);
+    for (const route of [...closed].reverse()) {
+      route.done(undefined);
+    }
+  }
+
+  /** The browser's back action: pops unless the top route refuses it. */
+  back(): boolean {
+    const top = this.top;
+    if (!top || top.refusesBack) {
+      return false;
+    }
+    return this.pop();
+  }
+}

@@ -1,0 +1,104 @@
+import { createContext, type ComponentChildren } from 'preact';
+import { Suspense, useContext, useEffect, useRef } from 'react';
+import { useCubit } from '../cubit/use_cubit.ts';
+import { bindBrowserBack } from './browser_back.ts';
+import type { Navigator, Route } from './navigator.ts';
+import styles from './navigator_view.module.css';
+
+const NavigatorContext = createContext<Navigator | undefined>(undefined);
+const RouteContext = createContext<Route | undefined>(undefined);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) {
+    throw new Error('useNavigator outside NavigatorView');
+  }
+  return navigator;
+}
+
+/** The route the calling component belongs to. */
+export function useRoute(): Route | undefined {
+  return useContext(RouteContext);
+}
+
+function DialogRoute(props: { readonly route: Route; readonly navigator: Navigator }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const { route, navigator } = props;
+  useEffect(() => {
+    const dialog = ref.current;
+    if (dialog && !dialog.open) {
+      dialog.showModal();
+    }
+  }, []);
+  const onCancel = (event: Event) => {
+    event.preventDefault();
+    if (!route.refusesBack) {
+      navigator.remove(route.id);
+    }
+  };
+  return (
+    <dialog ref={ref} class={styles.dialog} onCancel={onCancel}>
+      <Suspense fallback={null}>{route.build()}</Suspense>
+    </dialog>
+  );
+}
+
+interface PageRouteProps {
+  readonly route: Route;
+  readonly covered: boolean;
+  readonly first: boolean;
+  readonly fallback: ComponentChildren;
+}
+
+function PageRoute(props: PageRouteProps) {
+  const { route, covered, first } = props;
+  const animated = !first && !route.instant;
+  return (
+    <div class={`${styles.page} ${animated ? styles.entering : ''}`} hidden={covered} aria-hidden={covered}>
+      <Suspense fallback={props.fallback}>{route.build()}</Suspense>
+    </div>
+  );
+}
+
+function RouteEntry(props: PageRouteProps & { readonly navigator: Navigator }) {
+  const { route } = props;
+  return (
+    <RouteContext.Provider value={route}>
+      {route.kind === 'dialog' ? (
+        <DialogRoute route={route} navigator={props.navigator} />
+      ) : (
+        <PageRoute route={route} covered={props.covered} first={props.first} fallback={props.fallback} />
+      )}
+    </RouteContext.Provider>
+  );
+}
+
+/** Renders the stack: covered pages stay mounted but hidden, dialogs open modally on top. */
+interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Shown while a page's code is still loading. */
+  readonly fallback: ComponentChildren;
+}
+
+export function NavigatorView(props: NavigatorViewProps) {
+  const { navigator } = props;
+  const routes = useCubit(navigator);
+  useEffect(() => bindBrowserBack(navigator), [navigator]);
+  const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div class={styles.stack}>
+        {routes.map((route, index) => (
+          <RouteEntry
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            covered={route.kind === 'page' && index !== topPageIndex}
+            first={index === 0}
+            fallback={props.fallback}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

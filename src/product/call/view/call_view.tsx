@@ -1,0 +1,36 @@
+import { Hospital, Phone } from 'lucide-preact';
+import { useState } from 'react';
+import { useAppScope } from '../../../core/app_scope.tsx';
+import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
+import { BaseContainerWidget } from '../../../features/widget/base_container/base_container_widget.tsx';
+import styles from './call_view.module.css';
+
+/** The group's phone numbers, read once when the page is first built. */
+export function CallView() {
+  const scope = useAppScope();
+  const [phones] = useState(() => scope.selectHospitalCubit().phoneList());
+  const texts = new ConstantString();
+  return (
+    <div class={styles.page}>
+      <BaseContainerWidget>
+        <ul class={styles.list}>
+          {phones.map((phone, index) => (
+            <li key={`${phone.number ?? ''}-${index}`} class={styles.card}>
+              <button type="button" class={styles.row} onClick={() => void scope.launchService.makePhoneCall(phone.number ?? '')}>
+                <Hospital size={28} aria-hidden="true" />
+                <span class={styles.texts}>
+                  <span class={styles.title}>{phone.title ?? ''}</span>
+                  <span class={styles.number}>{phone.number ?? ''}</span>
+                </span>
+                <span class={styles.call}>
+                  <Phone size={20} aria-hidden="true" />
+                  <span>{texts.call}</span>
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </BaseContainerWidget>
+    </div>
+  );
+}

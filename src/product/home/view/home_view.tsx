@@ -1,0 +1,63 @@
+import { Building, Menu } from 'lucide-preact';
+import { useState } from 'react';
+import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
+import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
+import {
+  homeButtonIcon,
+  homeButtonOnTap,
+  homeButtonTitle,
+  homeButtonTypes,
+  type HomeButtonType,
+} from '../../../features/utilities/enums/home_button_type.tsx';
+import { BookingHighlightWidget } from './widget/booking_highlight_widget.tsx';
+import { CustomDrawerWidget } from './widget/custom_drawer_widget.tsx';
+import { HomeButtonWidget } from './widget/home_button_widget.tsx';
+import { LanguageSelectorWidget } from './widget/language_selector_widget.tsx';
+import styles from './home_view.module.css';
+
+function RowButton(props: { readonly type: HomeButtonType }) {
+  const navigator = useNavigator();
+  const texts = new ConstantString();
+  const button = (
+    <HomeButtonWidget
+      icon={homeButtonIcon(props.type)}
+      label={homeButtonTitle(props.type, texts)}
+      onPressed={() => homeButtonOnTap(props.type, navigator)}
+    />
+  );
+  return props.type === 'makeAppointment' ? <BookingHighlightWidget>{button}</BookingHighlightWidget> : button;
+}
+
+/** The first tab: logo, the hospitals button and the row of destinations. */
+export function HomeView() {
+  const navigator = useNavigator();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const texts = new ConstantString();
+  return (
+    <div class={styles.page}>
+      <header class={styles.bar}>
+        <button type="button" class={styles.menu} onClick={() => setDrawerOpen(true)} aria-label={texts.fastMenuPageTitle} aria-haspopup="dialog">
+          <Menu size={28} aria-hidden="true" />
+        </button>
+        <LanguageSelectorWidget />
+      </header>
+      <main class={styles.body}>
+        <div class={styles.logoBox}>
+          <img class={styles.logo} src="assets/images/corvane_logo.png" alt="Corvane" width={200} height={200} />
+        </div>
+        <button type="button" class={styles.wide} onClick={() => homeButtonOnTap('ourHospital', navigator)}>
+          <Building size={26} aria-hidden="true" />
+          <span>{homeButtonTitle('ourHospital', texts)}</span>
+        </button>
+        <div class={styles.row}>
+          {homeButtonTypes
+            .filter((type) => type !== 'ourHospital')
+            .map((type) => (
+              <RowButton key={type} type={type} />
+            ))}
+        </div>
+      </main>
+      {drawerOpen && <CustomDrawerWidget onClose={() => setDrawerOpen(false)} />}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
+import { useAppScope } from '../../../../core/app_scope.tsx';
+import { CustomImage } from '../../../../core/widget/custom_image.tsx';
+import { selectedHospitalOnTap, type SelectedHospitalPageType } from '../../../../features/utilities/enums/selected_hospital_page_type.tsx';
+import type { Hospitals } from '../../model/hospitals.ts';
+import styles from './hospital_select_element_widget.module.css';
+
+interface Props {
+  readonly hospital: Hospitals;
+  readonly type: SelectedHospitalPageType;
+  readonly lazy: boolean;
+}
+
+/** A hospital's picture with its name across the bottom; a tap selects it and opens the feature. */
+export function HospitalSelectElementWidget(props: Props) {
+  const cubit = useAppScope().selectHospitalCubit();
+  const navigator = useNavigator();
+  const choose = () => {
+    cubit.selectHospitalWithId(props.hospital.hospitalId ?? '');
+    selectedHospitalOnTap(props.type, navigator);
+  };
+  return (
+    <button type="button" class={styles.tile} onClick={choose}>
+      <span class={styles.picture}>
+        <CustomImage address={props.hospital.imageUrl ?? ''} type="standart" lazy={props.lazy} width={600} height={360} />
+      </span>
+      <span class={styles.name}>{props.hospital.name ?? ''}</span>
+    </button>
+  );
+}

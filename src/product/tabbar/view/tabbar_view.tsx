@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
+import { useAppScope } from '../../../core/app_scope.tsx';
+import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
+import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
+import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
+import { AppointmentsView, LoginPage } from '../../../features/utilities/pages.ts';
+import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
+import { ForceUpdateView } from '../../../features/widget/force_update/force_update_view.tsx';
+import { CallView } from '../../call/view/call_view.tsx';
+import { HomeView } from '../../home/view/home_view.tsx';
+import { BottomNavigatorBarWidget } from './widget/bottom_navigator_bar_widget.tsx';
+import styles from './tabbar_view.module.css';
+
+function TabPage(props: { readonly page: TravelPages }) {
+  switch (props.page) {
+    case 'home':
+      return <HomeView />;
+    case 'call':
+      return <CallView />;
+    case 'appointments':
+      return <LoginAwareWidget child={<AppointmentsView />} loginChild={<LoginPage hideBackButton popOnLogin={false} />} />;
+  }
+}
+
+/**
+ * Which panels are on screen: a page is built when it comes into view and dropped when it has
+ * left it, so the call page reads the phone numbers when it is first shown.
+ */
+function useVisiblePanels(pager: { current: HTMLDivElement | null }, current: number, shown: string) {
+  const [panels, setPanels] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => {
+    setPanels((previous) => (previous.has(current) ? previous : new Set([...previous, current])));
+  }, [current]);
+  useEffect(() => {
+    const element = pager.current;
+    if (!element || typeof IntersectionObserver === 'undefined') {
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) =>
+        setPanels((previous) => {
+          const next = new Set(previous);
+          for (const entry of entries) {
+            const index = [...element.children].indexOf(entry.target);
+            // Edge-adjacent panels count as intersecting with no area: only a visible part counts.
+            if (entry.intersectionRatio > 0) {
+              next.add(index);
+            } else {
+              next.delete(index);
+            }
+          }
+          return next;
+        }),
+      { root: element, threshold: [0, 0.01] },
+    );
+    for (const panel of element.children) {
+      observer.observe(panel);
+    }
+    return () => observer.disconnect();
+  }, [pager, shown]);
+  return { pager, panels };
+}
+
+/** The three tabs, swipeable; the forced-update or error page instead when the list says so. */
+export function TabbarView() {
+  const cubit = useAppScope().selectHospitalCubit();
+  const state = useCubit(cubit);
+  const dialogs = useAppDialog();
+  const [current, setCurrent] = useState(0);
+  const visible = useVisiblePanels(useRef<HTMLDivElement>(null), current, state.kind);
+  const pager = visible.pager;
+
+  useCubitListener(cubit, (next) => {
+    const [first] = next.kind === 'complated' ? (next.messages ?? []) : [];
+    if (first) {
+      void dialogs.messsageDialog(first.imageUrl ?? '', first.title ?? '', first.message ?? '', first.url ?? '');
+    }
+  });
+
+  const select = (index: number) => {
+    setCurrent(index);
+    pager.current?.children[index]?.scrollIntoView({ behavior: 'smooth', inline: 'start', block: 'nearest' });
+  };
+  const onScroll = () => {
+    const element = pager.current;
+    if (element && element.clientWidth > 0) {
+      setCurrent(Math.round(Math.abs(element.scrollLeft) / element.clientWidth));
+    }
+  };
+
+  switch (state.kind) {
+    case 'forceUpdate':
+      return <ForceUpdateView url={state.url} />;
+    case 'error':
+      return <AppErrorWidget />;
+    case 'initial':
+    case 'complated':
+      return (
+        <div class={styles.shell}>
+          <div class={styles.pager} ref={pager} onScroll={onScroll}>
+            {travelPages.map((page, index) => (
+              <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
+                {visible.panels.has(index) && <TabPage page={page} />}
+              </section>
+            ))}
+          </div>
+          <BottomNavigatorBarWidget current={current} onSelect={select} />
+        </div>
+      );
+  }
+}
