@@ -20,7 +20,7 @@ export function MessageDialog(props: MessageDialogProps) {
     }
   };
   return (
-    <div class={styles.messageBox} onClick={props.onOpenLink} role="dialog" aria-label={props.title}>
+    <div class={styles.messageBox} onClick={props.onOpenLink}>
       {props.imageUrl !== '' && <img class={styles.messageImage} src={props.imageUrl} alt="" />}
       <div class={styles.messageScroll}>
         <div class={styles.messageClose}>

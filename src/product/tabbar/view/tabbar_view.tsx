@@ -27,11 +27,11 @@ function TabPage(props: { readonly page: TravelPages }) {
  * Which panels are on screen: a page is built when it comes into view and dropped when it has
  * left it, so the call page reads the phone numbers when it is first shown.
  */
-function useVisiblePanels(pager: { current: HTMLDivElement | null }, current: number, shown: string) {
+function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, shown: string) {
   const [panels, setPanels] = useState<ReadonlySet<number>>(() => new Set([0]));
-  useEffect(() => {
-    setPanels((previous) => (previous.has(current) ? previous : new Set([...previous, current])));
-  }, [current]);
+  const show = (index: number) => {
+    setPanels((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+  };
   useEffect(() => {
     const element = pager.current;
     if (!element || typeof IntersectionObserver === 'undefined') {
@@ -59,7 +59,7 @@ function useVisiblePanels(pager: { current: HTMLDivElement | null }, current: nu
     }
     return () => observer.disconnect();
   }, [pager, shown]);
-  return { pager, panels };
+  return { panels, show };
 }
 
 /** The three tabs, swipeable; the forced-update or error page instead when the list says so. */
@@ -68,8 +68,8 @@ export function TabbarView() {
   const state = useCubit(cubit);
   const dialogs = useAppDialog();
   const [current, setCurrent] = useState(0);
-  const visible = useVisiblePanels(useRef<HTMLDivElement>(null), current, state.kind);
-  const pager = visible.pager;
+  const pager = useRef<HTMLDivElement>(null);
+  const visible = useVisiblePanels(pager, state.kind);
 
   useCubitListener(cubit, (next) => {
     const [first] = next.kind === 'complated' ? (next.messages ?? []) : [];
@@ -80,6 +80,7 @@ export function TabbarView() {
 
   const select = (index: number) => {
     setCurrent(index);
+    visible.show(index);
     pager.current?.children[index]?.scrollIntoView({ behavior: 'smooth', inline: 'start', block: 'nearest' });
   };
   const onScroll = () => {

@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { renderPage } from '../../../../test/app_harness.tsx';
+import { HospitalListResponse } from '../../select_hospital/model/hospital_list_response.ts';
+import { Message } from '../../select_hospital/model/message.ts';
+import { ForceUpdate, SelectHospitalComplated, SelectHospitalError } from '../../select_hospital/cubit/select_hospital_state.ts';
+import { TabbarView } from './tabbar_view.tsx';
+
+const reply = new HospitalListResponse(true, false, '', []);
+
+describe('TabbarView', () => {
+  it.each([
+    ['while the list loads', undefined],
+    ['once the list arrived', new SelectHospitalComplated(undefined, reply)],
+  ])('shows the three tabs %s', async (_case, state) => {
+    const { cubit } = await renderPage(() => <TabbarView />);
+    if (state) {
+      await act(() => cubit.emit(state));
+    }
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Ana Sayfa', 'Ara', 'Randevularım']);
+    expect(screen.getByRole('tab', { name: 'Ana Sayfa' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('shows only the update page when the backend demands it', async () => {
+    const { cubit } = await renderPage(() => <TabbarView />);
+    await act(() => cubit.emit(new ForceUpdate('https://example.org/store')));
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Uygulamayı Güncelle' })).toBeTruthy();
+  });
+
+  it('shows the error page when the list failed', async () => {
+    const { cubit } = await renderPage(() => <TabbarView />);
+    await act(() => cubit.emit(new SelectHospitalError()));
+    expect(screen.getByRole('alert').textContent).toBe('Bir hata oluştu lütfen daha sonra tekrar deneyiniz.');
+  });
+
+  it('shows the first start-up message only, and none for a re-opened list', async () => {
+    const { cubit } = await renderPage(() => <TabbarView />);
+    await act(() => cubit.emit(new SelectHospitalComplated([new Message('', 'Birinci', 'a'), new Message('', 'İkinci', 'b')], reply)));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Birinci' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'İkinci' })).toBeNull();
+    await act(() => cubit.emit(new SelectHospitalComplated([], reply)));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ComponentChildren } from 'preact';
+import { render } from '@testing-library/preact';
+import { memoryAppVersion } from '../src/platform/app_version/app_version.ts';
+import { memoryAssetSource } from '../src/platform/asset_source/asset_source.ts';
+import { Cubit } from '../src/platform/cubit/cubit.ts';
+import { Navigator } from '../src/platform/navigator/navigator.ts';
+import { NavigatorView } from '../src/platform/navigator/navigator_view.tsx';
+import { memoryLocaleStore } from '../src/platform/translation/locale_store.ts';
+import { Translation } from '../src/platform/translation/translation.ts';
+import { memoryUrlLauncher, type MemoryUrlLauncher } from '../src/platform/url_launcher/url_launcher.ts';
+import { AppScopeProvider, type AppScope } from '../src/core/app_scope.tsx';
+import { CacheManager } from '../src/core/cache_manager/cache_manager.ts';
+import { LaunchService } from '../src/core/launcher_url_service/launch_service.ts';
+import { LoginStatusService } from '../src/core/login_status_service/login_status_service.ts';
+import type { LoginStatus, NetworkStatus } from '../src/core/model/network_status.ts';
+import { setAppTranslation, startLocale, supportedLocales, translationPath } from '../src/features/utilities/const/app_translation.ts';
+import { SelectHospitalCubit } from '../src/product/select_hospital/cubit/select_hospital_cubit.ts';
+import type { ISelectHospitalService } from '../src/product/select_hospital/service/select_hospital_service.ts';
+
+const localeFiles = Object.fromEntries(
+  supportedLocales.map((locale) => [
+    `${translationPath}/${locale}.json`,
+    readFileSync(join(process.cwd(), 'public/assets/lang', `${locale}.json`), 'utf8'),
+  ]),
+);
+
+/** The service of a hospital holder that is fed by hand in component tests. */
+export const idleHospitalService: ISelectHospitalService = {
+  postHospitalInfo: () => new Promise(() => undefined),
+  postPushToken: () => Promise.resolve(),
+};
+
+let databaseCount = 0;
+
+export interface Harness {
+  readonly scope: AppScope;
+  readonly launcher: MemoryUrlLauncher;
+  readonly navigator: Navigator;
+  readonly cubit: SelectHospitalCubit;
+}
+
+export interface HarnessOptions {
+  readonly locale?: string;
+  readonly cubit?: SelectHospitalCubit;
+}
+
+/** The app-wide objects with in-memory ports and the real translation files. */
+export async function createHarness(options: HarnessOptions = {}): Promise<Omit<Harness, 'navigator'>> {
+  const translation = new Translation(
+    { supportedLocales, startLocale, path: translationPath, rightToLeftLanguages: ['ar'] },
+    memoryAssetSource(localeFiles),
+    memoryLocaleStore(options.locale),
+  );
+  await translation.init();
+  setAppTranslation(translation);
+  const cache = new CacheManager(`harness-${++databaseCount}`);
+  await cache.init();
+  const launcher = memoryUrlLauncher();
+  const cubit = options.cubit ?? new SelectHospitalCubit(idleHospitalService);
+  const loginStatus = new Cubit<LoginStatus>(cache.getUser() ? 'online' : 'offline');
+  new LoginStatusService(cache.userBox).listen((status) => loginStatus.emit(status));
+  const scope: AppScope = {
+    translation,
+    networkStatus: new Cubit<NetworkStatus>('online'),
+    loginStatus,
+    selectHospitalCubit: () => cubit,
+    cache,
+    launchService: new LaunchService(launcher),
+    appVersion: memoryAppVersion('1'),
+  };
+  return { scope, launcher, cubit };
+}
+
+/** Renders `page` as the root route of a navigator under the app scope. */
+export async function renderPage(page: () => ComponentChildren, options: HarnessOptions = {}) {
+  const harness = await createHarness(options);
+  const navigator = new Navigator({ name: '/tabbar', build: page });
+  const view = render(
+    <AppScopeProvider scope={harness.scope}>
+      <NavigatorView navigator={navigator} fallback={null} />
+    </AppScopeProvider>,
+  );
+  return { ...harness, navigator, view };
+}
