@@ -18,6 +18,7 @@ export default defineConfig({
     locale: 'tr-TR',
     launchOptions: { executablePath: chromiumPath(), args: quietChromiumArgs },
     trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
   },
   webServer: [
     {

@@ -25,6 +25,8 @@ export interface GuardedPost<T> {
   readonly failureMessage: FailureMessage;
   /** Name of the operation for the debug log. */
   readonly operation: string;
+  /** What of the reply the debug log may show; the whole reply by default. */
+  readonly loggable?: (json: unknown) => unknown;
 }
 
 function networkException(failure: HttpFailure, policy: FailureMessage, operation: string): NetworkException {
@@ -66,7 +68,7 @@ export async function guardedPost<T>(request: GuardedPost<T>): Promise<T | undef
   }
   try {
     const json: unknown = await response.json();
-    debugLog(`${request.operation} reply`, json);
+    debugLog(`${request.operation} reply`, request.loggable ? request.loggable(json) : json);
     return request.parse(asJsonObject(json));
   } catch (error) {
     // Only a broken connection while reading is a transport failure here; a body that is not

@@ -72,3 +72,12 @@ export function optionalList<T>(
   }
   return value.map((item: unknown, index) => parseItem(asJsonObject(item, `${key}[${index}]`)));
 }
+
+/** A nested record: parsed when present and not null, absent otherwise. */
+export function optionalObject<T>(json: JsonObject, key: string, parse: (record: JsonObject) => T): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  return parse(asJsonObject(value, key));
+}

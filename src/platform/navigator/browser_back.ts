@@ -1,38 +1,31 @@
 import type { Navigator } from './navigator.ts';
 
-// One extra history entry stands guard while routes lie above the root: the browser's back
-// action then pops a route instead of leaving the app.
+// One extra history entry stands guard while routes lie above the root: the browser's back action
+// then pops a route instead of leaving the app. The guard is never removed by script (a scripted
+// history.back() races with later pushes and can leave the app), so after routes are closed in the
+// app one back action at the root is spent on the stale guard.
 
 const guardMarker = { navigatorGuard: true };
 
 export function bindBrowserBack(navigator: Navigator): () => void {
   let guarded = false;
-  let ignoreNextPop = false;
 
-  const sync = (depth: number) => {
-    if (depth > 1 && !guarded) {
+  const arm = () => {
+    if (navigator.state.length > 1 && !guarded) {
       history.pushState(guardMarker, '');
       guarded = true;
-    } else if (depth <= 1 && guarded) {
-      guarded = false;
-      ignoreNextPop = true;
-      history.back();
     }
   };
 
   const onPopState = () => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
-      return;
-    }
     guarded = false;
     navigator.back();
-    sync(navigator.state.length);
+    arm();
   };
 
   window.addEventListener('popstate', onPopState);
-  const unsubscribe = navigator.subscribe((routes) => sync(routes.length));
-  sync(navigator.state.length);
+  const unsubscribe = navigator.subscribe(arm);
+  arm();
   return () => {
     window.removeEventListener('popstate', onPopState);
     unsubscribe();

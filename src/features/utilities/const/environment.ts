@@ -9,4 +9,13 @@ export class Environment {
   static get onesignalAppId(): string {
     return dotenv.get('ONESIGNAL_APPID') ?? '';
   }
+
+  /** The store reviewers' identity that signs in without SMS; empty (off) unless configured. */
+  static get reviewTcNo(): string {
+    return dotenv.get('REVIEW_TC_NO') ?? '';
+  }
+
+  static get reviewBirthDate(): string {
+    return dotenv.get('REVIEW_BIRTH_DATE') ?? '';
+  }
 }

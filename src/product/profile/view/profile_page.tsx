@@ -1,6 +1,40 @@
+import { useState } from 'react';
+import { QuorinProfile } from '../../../modules/profile/quorin_profile.tsx';
+import { useAppScope } from '../../../core/app_scope.tsx';
+import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
+import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { PlaceholderPage } from '../../../features/widget/placeholder/placeholder_page.tsx';
+import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
+import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
+import { ProfileBodyWidget } from './widget/profile_body_widget.tsx';
 
 export function ProfilePage() {
-  return <PlaceholderPage name="ProfilePage" title={new ConstantString().profil} />;
+  const scope = useAppScope();
+  const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
+  const texts = new ConstantString();
+  return (
+    <QuorinProfile
+      userListId={userListId}
+      language={ConstAppFunc.currentLanguage(scope.translation)}
+      baseUrl={ConstantString.backendUrl}
+      requestTimeoutMs={scope.requestTimeoutMs}
+      loadingView={<LoadingWidget />}
+      errorView={<AppErrorWidget />}
+      pageBuilder={(body) => (
+        <>
+          <CustomSingleAppBar title={texts.profil} />
+          {body}
+        </>
+      )}
+      completedBuilder={(state) => (
+        <ProfileBodyWidget
+          name={state.profile.name ?? ''}
+          surname={state.profile.surname ?? ''}
+          tcNo={state.profile.tcNo ?? ''}
+          birthDate={state.profile.birthDate ?? ''}
+        />
+      )}
+      onProfileLoaded={() => undefined}
+    />
+  );
 }

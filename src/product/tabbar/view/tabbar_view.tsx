@@ -29,7 +29,10 @@ function TabPage(props: { readonly page: TravelPages }) {
  */
 function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, shown: string) {
   const [panels, setPanels] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // The tab being moved to stays built while the pager scrolls towards it.
+  const target = useRef(0);
   const show = (index: number) => {
+    target.current = index;
     setPanels((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
   };
   useEffect(() => {
@@ -46,7 +49,7 @@ function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, sh
             // Edge-adjacent panels count as intersecting with no area: only a visible part counts.
             if (entry.intersectionRatio > 0) {
               next.add(index);
-            } else {
+            } else if (index !== target.current) {
               next.delete(index);
             }
           }
@@ -81,12 +84,20 @@ export function TabbarView() {
   const select = (index: number) => {
     setCurrent(index);
     visible.show(index);
-    pager.current?.children[index]?.scrollIntoView({ behavior: 'smooth', inline: 'start', block: 'nearest' });
+    const element = pager.current;
+    if (element) {
+      // Right to left, the pager scrolls towards negative offsets.
+      const direction = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+      const calm = matchMedia('(prefers-reduced-motion: reduce)').matches;
+      element.scrollTo({ left: direction * index * element.clientWidth, behavior: calm ? 'auto' : 'smooth' });
+    }
   };
   const onScroll = () => {
     const element = pager.current;
     if (element && element.clientWidth > 0) {
-      setCurrent(Math.round(Math.abs(element.scrollLeft) / element.clientWidth));
+      const index = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
+      setCurrent(index);
+      visible.show(index);
     }
   };
 

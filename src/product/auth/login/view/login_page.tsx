@@ -1,11 +1,152 @@
+import { ArrowLeft } from 'lucide-preact';
+import { useEffect, useState } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
+import type { TextController } from '../../../../platform/forms/text_controller.ts';
+import { QuorinAuth, type AuthContext, type ReviewIdentity, type SignedInUser } from '../../../../modules/auth/quorin_auth.tsx';
+import { useAppScope } from '../../../../core/app_scope.tsx';
+import { RememberMeModel } from '../../../../features/model/remember_me_model.ts';
+import { UserModel } from '../../../../features/model/user_model.ts';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
-import { PlaceholderPage } from '../../../../features/widget/placeholder/placeholder_page.tsx';
+import { Environment } from '../../../../features/utilities/const/environment.ts';
+import { ConstAppFunc } from '../../../../features/utilities/const_app_func.ts';
+import { reRegisterDeviceToken } from '../../../../features/utilities/push_registration.ts';
+import { tabbarRouteName } from '../../../../features/utilities/route_names.ts';
+import { DatePickerDialog } from './widget/date_picker_dialog.tsx';
+import { AllInformationForm, IdentityForm, NameForm, PhoneForm } from './widget/login_forms.tsx';
+import { PhoneConfirmationDialog, SmsCodeDialog } from './widget/login_dialogs.tsx';
+import styles from './login_page.module.css';
+import widgetStyles from './widget/login_widgets.module.css';
 
 export interface LoginPageProps {
   readonly hideBackButton: boolean;
   readonly popOnLogin: boolean;
 }
 
+const noticeMs = 4000;
+
+/** The review identity of the deployment, when its configuration names one. */
+function reviewIdentity(): ReviewIdentity | undefined {
+  const tcNo = Environment.reviewTcNo;
+  const birthDate = Environment.reviewBirthDate;
+  return tcNo !== '' && birthDate !== '' ? { tcNo, birthDate } : undefined;
+}
+
+/** Sign-in and registration, with the logo, the forms, the dialogs and the notice bar. */
 export function LoginPage(props: LoginPageProps) {
-  return <PlaceholderPage name="LoginPage" title={new ConstantString().login} hideBack={props.hideBackButton} />;
+  const scope = useAppScope();
+  const navigator = useNavigator();
+  const texts = new ConstantString();
+  const [remembered] = useState(() => scope.cache.getRemember());
+  const [gender, setGender] = useState<string | undefined>(undefined);
+  const [consent, setConsent] = useState({ accepted: false, missing: false });
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (notice === undefined) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setNotice(undefined), noticeMs);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  const onLoginSuccess = (user: SignedInUser) => {
+    void scope.cache.putAll(
+      new UserModel({
+        userListId: user.userListId,
+        name: user.name,
+        surname: user.surname,
+        tcNo: user.tcNo,
+        phone: user.phone,
+        isTc: user.isTc,
+        birthdate: user.birthdate,
+      }),
+    );
+    reRegisterDeviceToken(scope, user.userListId);
+  };
+
+  const pickDate = (field: TextController) =>
+    void navigator.push({ kind: 'dialog', build: () => <DatePickerDialog field={field} locale={scope.translation.locale} /> });
+
+  const back = (context: AuthContext) => {
+    switch (context.state.pageStatus) {
+      case 'allInformation':
+        context.cubit.changePageState('name');
+        return;
+      case 'name':
+        context.cubit.changePageState('phone');
+        return;
+      case 'phone':
+        context.cubit.changePageState('tc');
+        return;
+      case 'tc':
+        if (!navigator.pop()) {
+          navigator.popUntil(tabbarRouteName);
+        }
+        return;
+    }
+  };
+
+  const pageBuilder = (context: AuthContext, body: ComponentChildren) => (
+    <div class={styles.page}>
+      {!props.hideBackButton && (
+        <button type="button" class={styles.back} onClick={() => back(context)} aria-label={texts.back}>
+          <ArrowLeft class={styles.flip} size={26} />
+        </button>
+      )}
+      <img class={styles.logo} src="assets/images/corvane_logo.png" alt="Corvane" width={200} height={150} />
+      {body}
+      {notice !== undefined && (
+        <div class={widgetStyles.notice} role="alert">
+          {notice}
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <QuorinAuth
+      baseUrl={ConstantString.backendUrl}
+      language={ConstAppFunc.currentLanguage(scope.translation)}
+      deviceToken="1"
+      requestTimeoutMs={scope.requestTimeoutMs}
+      popOnLogin={props.popOnLogin}
+      rememberedId={remembered ? (remembered.userName ?? '') : undefined}
+      rememberedBirthDate={remembered ? (remembered.password ?? '') : undefined}
+      reviewIdentity={reviewIdentity()}
+      pageBuilder={pageBuilder}
+      containerBuilder={(_context, children) => <div class={widgetStyles.panel}>{children}</div>}
+      tcFormBuilder={(context, tc, birthDate) => (
+        <IdentityForm context={context} identity={tc} birthDate={birthDate} passport={false} onPickDate={pickDate} />
+      )}
+      passportFormBuilder={(context, passport, birthDate) => (
+        <IdentityForm context={context} identity={passport} birthDate={birthDate} passport onPickDate={pickDate} />
+      )}
+      phoneFormBuilder={(context, phone) => <PhoneForm context={context} phone={phone} />}
+      nameFormBuilder={(context, name, surname) => (
+        <NameForm context={context} name={name} surname={surname} gender={gender} onGender={setGender} />
+      )}
+      allInformationFormBuilder={(context, identity, birthDate, name, surname) => (
+        <AllInformationForm
+          context={context}
+          identity={identity}
+          birthDate={birthDate}
+          name={name}
+          surname={surname}
+          gender={gender}
+          onGender={setGender}
+          consent={consent}
+          onConsent={(accepted) => setConsent({ accepted, missing: false })}
+          onMissingConsent={() => setConsent({ accepted: false, missing: true })}
+        />
+      )}
+      onPhoneNumberConfirmation={(context) => void navigator.push({ kind: 'dialog', build: () => <PhoneConfirmationDialog context={context} /> })}
+      onSmsCode={(context, smsController) =>
+        void navigator.push({ kind: 'dialog', build: () => <SmsCodeDialog context={context} smsController={smsController} /> })
+      }
+      onError={(context) => setNotice(context.state.message ?? texts.registerWarning)}
+      onLoginSuccess={onLoginSuccess}
+      onRememberMe={(identity) => void scope.cache.putAllRemember(new RememberMeModel(identity.tcOrPasaport, identity.birthDay))}
+    />
+  );
 }

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, sandboxAdmin } from './support/sandbox.ts';
+
+test.beforeEach(async ({ request }) => {
+  await sandboxAdmin(request).reset();
+});
+
+async function pickBirthDate(page: Page, year: string, month: string, day: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Doğum Tarihiniz' }).locator('visible=true').click();
+  for (const [wheel, value] of [
+    ['yyyy', year],
+    ['MMMM', month],
+    ['dd', day],
+  ] as const) {
+    await page.getByRole('listbox', { name: wheel }).getByRole('option', { name: value, exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+/** Waits for the code request and answers the SMS dialog with the code the sandbox sent. */
+async function answerSms(page: Page, code: Promise<string>): Promise<void> {
+  await expect(page.getByText('Telefonunuza gönderilen 6 haneli kodu girin.')).toBeVisible();
+  await expect(page.getByText(/^Kalan süre: 2:(30|29|28)$/)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Sms Kod' }).fill(await code);
+  await page.getByRole('button', { name: 'Tamam' }).click();
+}
+
+function smsCodeOf(page: Page): Promise<string> {
+  return page
+    .waitForResponse((response) => response.url().endsWith('/halvekUserSecond.php'))
+    .then(async (response) => String(((await response.json()) as { smsCode: number }).smsCode).padStart(6, '0'));
+}
+
+test('a registered T.C. patient signs in with the SMS code from the drawer', async ({ page, request }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Hızlı Menü' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Giriş Yap' }).click();
+  await page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' }).fill('1000000014612');
+  await expect(page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' })).toHaveValue('10000000146');
+  await pickBirthDate(page, '1985', 'Mart', '14');
+  await expect(page.getByRole('textbox', { name: 'Doğum Tarihiniz' }).first()).toHaveValue('14.03.1985');
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).first().click();
+
+  await expect(page.getByRole('heading', { name: 'Bu telefon numarası size mi ait?' })).toBeVisible();
+  await expect(page.getByText('********4567')).toBeVisible();
+  const code = smsCodeOf(page);
+  await page.getByRole('button', { name: 'Evet' }).click();
+  await answerSms(page, code);
+
+  await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible();
+  await page.getByRole('button', { name: 'Hızlı Menü' }).click();
+  await expect(page.getByRole('dialog').getByText('Elif')).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
+
+  const admin = sandboxAdmin(request);
+  expect(await admin.requests('/halvekUserFirst.php')).toEqual([
+    { path: '/halvekUserFirst.php', body: { appId: 15, tcNo: '10000000146', birthDate: '14.03.1985', language: 'tr', deviceToken: null, isTc: 1 } },
+  ]);
+  await expect.poll(() => admin.requests('/deviceTokenSave.php')).toContainEqual({
+    path: '/deviceTokenSave.php',
+    body: { appId: 15, deviceType: 0, userListId: 1001, deviceToken: '1', oldDeviceToken: null },
+  });
+
+  await page.getByRole('dialog').getByRole('button', { name: 'Profilim' }).click();
+  await expect(page.getByText('Ad: Elif Yılmaz')).toBeVisible();
+  await expect(page.getByText('T.C. Kimlik No: 10000000146')).toBeVisible();
+});
+
+test('a wrong SMS code is refused and the dialog stays open', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Randevularım' }).click();
+  await page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' }).fill('10000000146');
+  await pickBirthDate(page, '1985', 'Mart', '14');
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).first().click();
+  const code = smsCodeOf(page);
+  await page.getByRole('button', { name: 'Evet' }).click();
+  const wrong = (Number(await code) + 1) % 1_000_000;
+  await page.getByRole('textbox', { name: 'Sms Kod' }).fill(String(wrong).padStart(6, '0'));
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByText('SMS kodu hatalı.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Sms Kod' })).toBeVisible();
+});
+
+test('a new passport holder registers and the appointments tab turns into its content', async ({ page, request }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Randevularım' }).click();
+  await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Pasaport No' }).click();
+  await page.getByRole('textbox', { name: 'Pasaport Numaranız' }).fill('12345678x9');
+  await expect(page.getByRole('textbox', { name: 'Pasaport Numaranız' })).toHaveValue('123456789');
+  await pickBirthDate(page, '1990', 'Ocak', '5');
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).last().click();
+
+  await expect(page.getByText('Lütfen cep telefonu numaranızı girin.')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Telefon Numaranız' }).fill('5301234567');
+  const code = smsCodeOf(page);
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+  await answerSms(page, code);
+
+  await page.getByRole('textbox', { name: 'Adınız', exact: true }).fill('Lina');
+  await page.getByRole('textbox', { name: 'Soyadınız' }).fill('Haddad');
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+  await expect(page.getByText('Cinsiyet Kısmı Boş Bırakılamaz')).toBeVisible();
+  await page.getByRole('combobox', { name: 'Cinsiyet' }).selectOption('Kadın');
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+
+  await expect(page.getByRole('textbox', { name: 'Pasaport Numaranız' })).toHaveValue('123456789');
+  await expect(page.getByRole('textbox', { name: 'Pasaport Numaranız' })).toBeDisabled();
+  await page.getByRole('switch').check();
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+
+  await expect(page.locator('[data-page="AppointmentsView"]')).toBeVisible();
+  expect(await sandboxAdmin(request).requests('/halvekUserRegister.php')).toEqual([
+    {
+      path: '/halvekUserRegister.php',
+      body: {
+        appId: 15,
+        tcNo: '123456789',
+        birthDate: '05.01.1990',
+        isTc: 0,
+        name: 'Lina',
+        surname: 'Haddad',
+        gender: 'Kadın',
+        phone: '5301234567',
+        deviceToken: '1',
+      },
+    },
+  ]);
+});

@@ -1,0 +1,65 @@
+export type CustomState = 'error' | 'loading' | 'success' | 'initialize' | 'phoneCode' | 'login' | 'phoneNumberConfirmation';
+export type PageState = 'tc' | 'phone' | 'name' | 'allInformation';
+export type RegisterType = 'TcType' | 'PasaportType';
+
+export interface AuthStateFields {
+  readonly status: CustomState;
+  readonly pageStatus: PageState;
+  readonly type: RegisterType;
+  readonly phoneNumber?: string;
+  readonly message?: string;
+  readonly isEditable: boolean;
+  readonly isTc: boolean;
+  readonly smsCode?: number;
+  readonly isRemember: boolean;
+}
+
+/** One immutable step of sign-in or registration; `copyWith` keeps every field not given. */
+export class AuthState implements AuthStateFields {
+  readonly status: CustomState = 'initialize';
+  readonly pageStatus: PageState = 'tc';
+  readonly type: RegisterType = 'TcType';
+  readonly phoneNumber?: string;
+  readonly message?: string;
+  readonly isEditable: boolean = false;
+  readonly isTc: boolean = true;
+  readonly smsCode?: number;
+  readonly isRemember: boolean = false;
+
+  constructor(fields: Partial<AuthStateFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  copyWith(changes: Partial<AuthStateFields>): AuthState {
+    const next: Record<string, unknown> = { ...this.#fields() };
+    for (const [key, value] of Object.entries(changes) as Array<[string, unknown]>) {
+      if (value !== undefined) {
+        next[key] = value;
+      }
+    }
+    return new AuthState(next);
+  }
+
+  /** The same state with these fields absent: the two emissions that clear a field use it. */
+  without(...keys: ReadonlyArray<'phoneNumber' | 'message' | 'smsCode'>): AuthState {
+    const fields: Record<string, unknown> = { ...this.#fields() };
+    for (const key of keys) {
+      fields[key] = undefined;
+    }
+    return new AuthState(fields);
+  }
+
+  #fields(): AuthStateFields {
+    return {
+      status: this.status,
+      pageStatus: this.pageStatus,
+      type: this.type,
+      phoneNumber: this.phoneNumber,
+      message: this.message,
+      isEditable: this.isEditable,
+      isTc: this.isTc,
+      smsCode: this.smsCode,
+      isRemember: this.isRemember,
+    };
+  }
+}

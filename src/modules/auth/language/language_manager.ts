@@ -1,0 +1,17 @@
+import { LocalizedStrings } from './localized_strings.ts';
+
+/** The module's language for its own texts; one for the process, starting in English. */
+export class LanguageManager {
+  static #instance: LanguageManager | undefined;
+
+  static get instance(): LanguageManager {
+    LanguageManager.#instance ??= new LanguageManager();
+    return LanguageManager.#instance;
+  }
+
+  language = 'en';
+
+  getLocalizedString(key: string): string {
+    return LocalizedStrings.getString(this.language, key);
+  }
+}

@@ -1,0 +1,38 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'react';
+import { useCubit } from '../../../platform/cubit/use_cubit.ts';
+import { createModuleClient } from '../../common/module_client.ts';
+import { ProfileCubit, type LoadedProfile } from '../cubit/profile_cubit.ts';
+import type { ProfileComplated } from '../cubit/profile_state.ts';
+import { ProfileService } from '../service/profile_service.ts';
+
+export interface ProfileViewProps {
+  readonly userListId: number;
+  readonly language: string;
+  readonly baseUrl: string;
+  readonly loadingView: ComponentChildren;
+  readonly pageBuilder: (body: ComponentChildren) => ComponentChildren;
+  readonly completedBuilder: (state: ProfileComplated) => ComponentChildren;
+  readonly errorView: ComponentChildren;
+  readonly onProfileLoaded: (profile: LoadedProfile) => void;
+  readonly requestTimeoutMs?: number;
+}
+
+export function ProfileView(props: ProfileViewProps) {
+  const [cubit] = useState(
+    () =>
+      new ProfileCubit(
+        props.language,
+        new ProfileService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs })),
+        props.userListId,
+        props.onProfileLoaded,
+      ),
+  );
+  useEffect(() => {
+    void cubit.fecthProfile();
+    return () => cubit.close();
+  }, [cubit]);
+  const state = useCubit(cubit);
+  const body = state.kind === 'initial' ? props.loadingView : state.kind === 'complated' ? props.completedBuilder(state) : props.errorView;
+  return <>{props.pageBuilder(body)}</>;
+}

@@ -1,0 +1,112 @@
+import type { ComponentType } from 'preact';
+import { BookUser, Calendar, IdCard, Phone, User, type LucideProps } from 'lucide-preact';
+import { useEffect, useRef, useState } from 'react';
+import type { FormKey } from '../../../../../platform/forms/form_key.ts';
+import type { TextController } from '../../../../../platform/forms/text_controller.ts';
+import { limitInput } from '../../../../../platform/forms/text_input_rules.ts';
+import { useTextController } from '../../../../../platform/forms/use_text_controller.ts';
+import {
+  hintText,
+  inputFormatter,
+  keyboardOf,
+  prefixIcon,
+  validator,
+  type CustomTextFormFieldType,
+  type FieldIcon,
+} from '../../../../../modules/auth/quorin_auth.tsx';
+import styles from './login_widgets.module.css';
+
+const icons: Readonly<Record<FieldIcon, ComponentType<LucideProps>>> = {
+  idCard: IdCard,
+  passport: BookUser,
+  calendar: Calendar,
+  person: User,
+  phone: Phone,
+};
+
+export interface CustomTextfieldLumaroProps {
+  readonly type: CustomTextFormFieldType;
+  readonly controller: TextController;
+  readonly formKey: FormKey;
+  readonly enabled?: boolean;
+  readonly autoFocus?: boolean;
+  /** Where the focus goes on submit. */
+  readonly next?: { readonly current: HTMLElement | null };
+  readonly inputRef?: { current: HTMLInputElement | null };
+  /** A field that takes no typing, only what a tap on it opens (the date picker). */
+  readonly onTap?: () => void;
+}
+
+/** One field with its type's hint, icon, keyboard, input limits and validation. */
+export function CustomTextfieldLumaroWidget(props: CustomTextfieldLumaroProps) {
+  const value = useTextController(props.controller);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const own = useRef<HTMLInputElement>(null);
+  const input = props.inputRef ?? own;
+  const { type, controller, formKey } = props;
+  const Icon = icons[prefixIcon(type)];
+  const hint = hintText(type);
+
+  useEffect(
+    () =>
+      formKey.register({
+        validate: () => {
+          const message = validator(type, controller.text);
+          setError(message);
+          return message === undefined;
+        },
+      }),
+    [formKey, type, controller],
+  );
+  useEffect(() => {
+    if (props.autoFocus) {
+      input.current?.focus();
+    }
+  }, [props.autoFocus, input]);
+
+  const onInput = (event: Event) => {
+    if (!(event.currentTarget instanceof HTMLInputElement)) {
+      return;
+    }
+    const limited = limitInput(event.currentTarget.value, inputFormatter(type));
+    // Pasted or typed text that breaks the limits is cut back at once.
+    event.currentTarget.value = limited;
+    controller.update(limited);
+    if (error !== undefined) {
+      setError(validator(type, limited));
+    }
+  };
+
+  return (
+    <div class={styles.field}>
+      <label class={`${styles.inputBox} ${error ? styles.invalid : ''}`}>
+        <Icon size={22} aria-hidden="true" />
+        <input
+          ref={input}
+          class={styles.input}
+          value={value}
+          placeholder={hint}
+          aria-label={hint}
+          aria-invalid={error !== undefined}
+          inputMode={keyboardOf(type)}
+          autoComplete="off"
+          disabled={props.enabled === false}
+          readOnly={props.onTap !== undefined}
+          onInput={onInput}
+          onClick={props.onTap}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') {
+              event.preventDefault();
+              props.next?.current?.focus();
+            }
+          }}
+        />
+      </label>
+      {error !== undefined && (
+        <span class={styles.error} role="alert">
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}

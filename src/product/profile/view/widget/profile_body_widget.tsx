@@ -1,0 +1,24 @@
+import { User } from 'lucide-preact';
+import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
+import styles from './profile_body_widget.module.css';
+
+interface Props {
+  readonly name: string;
+  readonly surname: string;
+  readonly tcNo: string;
+  readonly birthDate: string;
+}
+
+export function ProfileBodyWidget(props: Props) {
+  const texts = new ConstantString();
+  return (
+    <main class={styles.body}>
+      <span class={styles.avatar}>
+        <User size={80} aria-hidden="true" />
+      </span>
+      <p class={styles.box}>{`${texts.name}: ${props.name} ${props.surname}`}</p>
+      <p class={styles.box}>{`${texts.idNo}: ${props.tcNo}`}</p>
+      <p class={styles.box}>{`${texts.birthDate}: ${props.birthDate}`}</p>
+    </main>
+  );
+}
