@@ -51,7 +51,11 @@ async function reach(page: Page, hospital: string | undefined, marker: string): 
   if (hospital) {
     await page.getByRole('button', { name: hospital }).click();
   }
-  await expect(page.locator(`[data-page="${marker}"]`)).toBeVisible();
+  if (marker === 'LoginPage') {
+    await expect(page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' })).toBeVisible();
+  } else {
+    await expect(page.locator(`[data-page="${marker}"]`)).toBeVisible();
+  }
 }
 
 test('every home button reaches its destination, and back returns to the shell', async ({ page }) => {
@@ -74,7 +78,8 @@ test('every drawer entry reaches its destination, and home returns to the shell'
     await page.getByRole('button', { name: 'Hızlı Menü' }).click();
     await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
     await reach(page, hospital, marker);
-    await page.getByRole('button', { name: 'Ana Sayfa' }).click();
+    // The sign-in page has only its back arrow; every other page has the home button.
+    await page.getByRole('button', { name: marker === 'LoginPage' ? 'Geri' : 'Ana Sayfa' }).click();
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
   }
 });

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { FormKey } from '../../../../../platform/forms/form_key.ts';
+import { TextController } from '../../../../../platform/forms/text_controller.ts';
+import type { CustomTextFormFieldType } from '../../../../../modules/auth/quorin_auth.tsx';
+import { CustomTextfieldLumaroWidget } from './custom_textfield_lumaro_widget.tsx';
+
+function field(type: CustomTextFormFieldType) {
+  const controller = new TextController();
+  const formKey = new FormKey();
+  render(<CustomTextfieldLumaroWidget type={type} controller={controller} formKey={formKey} />);
+  return { controller, formKey, input: screen.getByRole('textbox') };
+}
+
+describe('CustomTextfieldLumaroWidget', () => {
+  it.each<[CustomTextFormFieldType, string, string]>([
+    ['tcType', '123456789012', '12345678901'],
+    ['tcType', '12a3', '123'],
+    ['pasaportType', 'U1234567890', '123456789'],
+    ['phoneNumberType', '0 532 123 45 67', '0532123456'],
+    ['verificationCodeType', '12-34-56-78', '123456'],
+    ['nameType', 'Muhammed Abdulkerim', 'Muhammed Abdulk'],
+    ['lastnameType', "O'Neil", "O'Neil"],
+  ])('pasting into %s %j keeps %j', async (type, pasted, kept) => {
+    const { controller, input } = field(type);
+    const user = userEvent.setup();
+    await user.click(input);
+    await user.paste(pasted);
+    expect(input).toHaveProperty('value', kept);
+    expect(controller.text).toBe(kept);
+  });
+
+  it('refuses a typed letter in a digits-only field', async () => {
+    const { input } = field('tcType');
+    const user = userEvent.setup();
+    await user.type(input, '12x');
+    expect(input).toHaveProperty('value', '12');
+    expect(input.getAttribute('inputmode')).toBe('numeric');
+  });
+
+  it('shows its message when the form validates, and clears it once fixed', async () => {
+    const { formKey, input } = field('tcType');
+    expect(formKey.validate()).toBe(false);
+    expect((await screen.findByRole('alert')).textContent).toBe('ID number cannot be empty');
+    fireEvent.input(input, { target: { value: '10000000146' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(formKey.validate()).toBe(true);
+  });
+});
