@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TextController } from '../../../platform/forms/text_controller.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import { Item, PatientData, UserQueryResponse, UserRegisterResponse, UserSecondResponse, UserThirdResponse } from '../model/auth_responses.ts';
 import type { UserQueryRequest, UserRegisterRequest, UserSecondRequest, UserThirdRequest } from '../model/auth_requests.ts';
 import type { IAuthService } from '../service/auth_service.ts';
-import { AuthCubit, missingPhoneMessage, type RememberedIdentity, type SignedInUser } from './auth_cubit.ts';
+import { AuthCubit, createAuthFields, missingPhoneMessage, type RememberedIdentity, type SignedInUser } from './auth_cubit.ts';
 import type { AuthState } from './auth_state.ts';
 
 type Answer<T> = T | undefined | Error;
@@ -33,15 +32,7 @@ function build(script: Script, prefill: { id?: string; birth?: string } = {}) {
   const sent: unknown[] = [];
   const users: SignedInUser[] = [];
   const remembered: RememberedIdentity[] = [];
-  const fields = {
-    tcController: new TextController(),
-    tcBirthDateController: new TextController(),
-    passportController: new TextController(),
-    passportBirthDateController: new TextController(),
-    phoneController: new TextController(),
-    nameController: new TextController(),
-    surnameController: new TextController(),
-  };
+  const fields = createAuthFields();
   const cubit = new AuthCubit({
     service: memoryService(script, sent),
     language: 'tr',

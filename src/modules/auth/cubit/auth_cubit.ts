@@ -1,5 +1,5 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
-import type { TextController } from '../../../platform/forms/text_controller.ts';
+import { TextController } from '../../../platform/forms/text_controller.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { UserQueryRequest, UserRegisterRequest, UserSecondRequest, UserThirdRequest } from '../model/auth_requests.ts';
 import type { Item } from '../model/auth_responses.ts';
@@ -35,6 +35,18 @@ export interface AuthFields {
   readonly phoneController: TextController;
   readonly nameController: TextController;
   readonly surnameController: TextController;
+}
+
+export function createAuthFields(): AuthFields {
+  return {
+    tcController: new TextController(),
+    tcBirthDateController: new TextController(),
+    passportController: new TextController(),
+    passportBirthDateController: new TextController(),
+    phoneController: new TextController(),
+    nameController: new TextController(),
+    surnameController: new TextController(),
+  };
 }
 
 export interface AuthCubitOptions {

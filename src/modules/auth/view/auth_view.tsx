@@ -4,7 +4,7 @@ import { TextController } from '../../../platform/forms/text_controller.ts';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { createModuleClient } from '../../common/module_client.ts';
-import { AuthCubit, type AuthFields, type RememberedIdentity, type ReviewIdentity, type SignedInUser } from '../cubit/auth_cubit.ts';
+import { AuthCubit, createAuthFields, type AuthFields, type RememberedIdentity, type ReviewIdentity, type SignedInUser } from '../cubit/auth_cubit.ts';
 import type { AuthState } from '../cubit/auth_state.ts';
 import { LanguageManager } from '../language/language_manager.ts';
 import { AuthService } from '../service/auth_service.ts';
@@ -34,16 +34,7 @@ function LoadingIndicator() {
 }
 
 function createFields(): AuthFields & { readonly smsController: TextController } {
-  return {
-    tcController: new TextController(),
-    tcBirthDateController: new TextController(),
-    passportController: new TextController(),
-    passportBirthDateController: new TextController(),
-    phoneController: new TextController(),
-    nameController: new TextController(),
-    surnameController: new TextController(),
-    smsController: new TextController(),
-  };
+  return { ...createAuthFields(), smsController: new TextController() };
 }
 
 export function AuthView(props: AuthViewProps) {
