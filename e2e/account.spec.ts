@@ -1,35 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
+import { answerSms, pickBirthDate, smsCodeOf } from './support/sign_in.ts';
 
 test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
 });
-
-async function pickBirthDate(page: Page, year: string, month: string, day: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Doğum Tarihiniz' }).locator('visible=true').click();
-  for (const [wheel, value] of [
-    ['yyyy', year],
-    ['MMMM', month],
-    ['dd', day],
-  ] as const) {
-    await page.getByRole('listbox', { name: wheel }).getByRole('option', { name: value, exact: true }).click();
-  }
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
-
-/** Waits for the code request and answers the SMS dialog with the code the sandbox sent. */
-async function answerSms(page: Page, code: Promise<string>): Promise<void> {
-  await expect(page.getByText('Telefonunuza gönderilen 6 haneli kodu girin.')).toBeVisible();
-  await expect(page.getByText(/^Kalan süre: 2:(30|29|28)$/)).toBeVisible();
-  await page.getByRole('textbox', { name: 'Sms Kod' }).fill(await code);
-  await page.getByRole('button', { name: 'Tamam' }).click();
-}
-
-function smsCodeOf(page: Page): Promise<string> {
-  return page
-    .waitForResponse((response) => response.url().endsWith('/halvekUserSecond.php'))
-    .then(async (response) => String(((await response.json()) as { smsCode: number }).smsCode).padStart(6, '0'));
-}
 
 test('a registered T.C. patient signs in with the SMS code from the drawer', async ({ page, request }) => {
   await openApp(page);

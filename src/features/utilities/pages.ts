@@ -13,3 +13,5 @@ export const SettingsView = lazyPage(async () => (await import('../../product/se
 export const SelectHospitalView = lazyPage(async () => (await import('../../product/select_hospital/view/select_hospital_view.tsx')).SelectHospitalView);
 export const LoginPage = lazyPage(async () => (await import('../../product/auth/login/view/login_page.tsx')).LoginPage);
 export const AppointmentsView = lazyPage(async () => (await import('../../product/appointments/view/appointments_view.tsx')).AppointmentsView);
+export const DoctorInfoPage = lazyPage(async () => (await import('../../product/doctor_info/view/doctor_info_page.tsx')).DoctorInfoPage);
+export const MakeAppointmentView = lazyPage(async () => (await import('../../product/make_appointment/view/make_appointment_view.tsx')).MakeAppointmentView);

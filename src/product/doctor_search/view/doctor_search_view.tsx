@@ -1,11 +1,56 @@
+import type { ComponentChildren } from 'preact';
+import { ListDoctorRequestModel, QuorinDoctorSearch, type DoctorSearchCubit } from '../../../modules/doctor_search/quorin_doctor_search.tsx';
+import { useAppScope } from '../../../core/app_scope.tsx';
+import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
+import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { PlaceholderPage } from '../../../features/widget/placeholder/placeholder_page.tsx';
+import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
+import { CustomAppBar } from '../../../features/widget/app_bar/custom_app_bar.tsx';
+import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
+import { fallbackHospitalId } from '../../select_hospital/cubit/select_hospital_cubit.ts';
+import { DoctorSearchBodyWidget } from './widget/doctor_search_body_widget.tsx';
+import styles from '../../../features/widget/list_body/list_body.module.css';
 
 export interface DoctorSearchViewProps {
   readonly sectionId?: number;
   readonly sectionName?: string;
 }
 
+/** A section's doctors, or all doctors of the hospital with the switcher in the title bar. */
 export function DoctorSearchView(props: DoctorSearchViewProps) {
-  return <PlaceholderPage name="DoctorSearchView" title={props.sectionName ?? new ConstantString().doctors} />;
+  const scope = useAppScope();
+  const hospitals = scope.selectHospitalCubit();
+  const texts = new ConstantString();
+  const appBar = (cubit: DoctorSearchCubit) =>
+    props.sectionId === undefined ? (
+      <CustomAppBar
+        onChanged={(id) => {
+          hospitals.selectHospitalWithId(id === undefined || id === '' ? fallbackHospitalId : id);
+          void cubit.fecthAllDoctorsAgain(new ListDoctorRequestModel(hospitals.selectedHospitalListId));
+        }}
+      />
+    ) : (
+      <CustomSingleAppBar title={texts.doctorsOfSection} />
+    );
+  const page = (cubit: DoctorSearchCubit, body: ComponentChildren) => (
+    <>
+      {appBar(cubit)}
+      <div class={styles.page}>{body}</div>
+    </>
+  );
+  return (
+    <QuorinDoctorSearch
+      hospitalListId={hospitals.selectedHospitalListId}
+      branchId={props.sectionId}
+      sectionName={props.sectionName}
+      baseUrl={ConstantString.backendUrl}
+      language={ConstAppFunc.currentLanguage(scope.translation)}
+      requestTimeoutMs={scope.requestTimeoutMs}
+      loadingPage={(cubit) => page(cubit, <LoadingWidget />)}
+      completedBuilder={(cubit, state) =>
+        page(cubit, <DoctorSearchBodyWidget cubit={cubit} hospitalListId={hospitals.selectedHospitalListId} doctorList={state.doctorList} />)
+      }
+      errorBuilder={() => <AppErrorWidget />}
+    />
+  );
 }

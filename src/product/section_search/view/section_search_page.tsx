@@ -1,6 +1,38 @@
+import { QuorinSectionSearch } from '../../../modules/section_search/quorin_section_search.tsx';
+import { useAppScope } from '../../../core/app_scope.tsx';
+import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
+import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { PlaceholderPage } from '../../../features/widget/placeholder/placeholder_page.tsx';
+import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
+import { fallbackHospitalId } from '../../select_hospital/cubit/select_hospital_cubit.ts';
+import { CustomAppBar } from '../../../features/widget/app_bar/custom_app_bar.tsx';
+import { SectionSearchBodyWidget } from './widget/section_search_body_widget.tsx';
+import styles from '../../../features/widget/list_body/list_body.module.css';
 
+/** The selected hospital's sections, with the hospital switcher in the title bar. */
 export function SectionSearchPage() {
-  return <PlaceholderPage name="SectionSearchPage" title={new ConstantString().sections} />;
+  const scope = useAppScope();
+  const hospitals = scope.selectHospitalCubit();
+  return (
+    <QuorinSectionSearch
+      hospitalListId={hospitals.selectedHospitalListId}
+      language={ConstAppFunc.currentLanguage(scope.translation)}
+      baseUrl={ConstantString.backendUrl}
+      requestTimeoutMs={scope.requestTimeoutMs}
+      loadingView={<LoadingWidget />}
+      errorView={<AppErrorWidget />}
+      pageBuilder={(cubit, body) => (
+        <>
+          <CustomAppBar
+            onChanged={(id) => {
+              hospitals.selectHospitalWithId(id === undefined || id === '' ? fallbackHospitalId : id);
+              void cubit.fecthSectionsAgain(hospitals.selectedHospitalListId);
+            }}
+          />
+          <div class={styles.page}>{body}</div>
+        </>
+      )}
+      completedBuilder={(cubit, state) => (state.sectionList.status === true ? <SectionSearchBodyWidget cubit={cubit} sectionList={state.sectionList} /> : null)}
+    />
+  );
 }

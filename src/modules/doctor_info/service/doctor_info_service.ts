@@ -1,0 +1,24 @@
+import { guardedPost, noMessage } from '../../common/guarded_post.ts';
+import type { JsonClient } from '../../common/module_client.ts';
+import { DoctorInfoResponseModel, type DoctorInfoRequestModel } from '../model/doctor_info_models.ts';
+
+export interface IDoctorInfoService {
+  postDoctorInfo(request: DoctorInfoRequestModel): Promise<DoctorInfoResponseModel | undefined>;
+}
+
+export class DoctorInfoService implements IDoctorInfoService {
+  static readonly doctorInfoPath = '/doctorDetailList.php';
+
+  constructor(private readonly client: JsonClient) {}
+
+  postDoctorInfo(request: DoctorInfoRequestModel) {
+    return guardedPost({
+      client: this.client,
+      path: DoctorInfoService.doctorInfoPath,
+      body: request.toJson(),
+      parse: (json) => DoctorInfoResponseModel.fromJson(json),
+      failureMessage: noMessage,
+      operation: 'doctor detail',
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'react';
+import { useCubit } from '../../../platform/cubit/use_cubit.ts';
+import { createModuleClient } from '../../common/module_client.ts';
+import { DoctorSearchCubit } from '../cubit/doctor_search_cubit.ts';
+import type { DoctorSearchError, ListDoctorSearchComplated } from '../cubit/doctor_search_state.ts';
+import { ListDoctorRequestModel } from '../model/doctor_models.ts';
+import { DoctorSearchService } from '../service/doctor_search_service.ts';
+
+export interface DoctorSearchViewProps {
+  readonly hospitalListId: number;
+  readonly branchId?: number;
+  readonly baseUrl: string;
+  readonly language: string;
+  readonly loadingPage: (cubit: DoctorSearchCubit) => ComponentChildren;
+  readonly completedBuilder: (cubit: DoctorSearchCubit, state: ListDoctorSearchComplated) => ComponentChildren;
+  readonly errorBuilder: (state: DoctorSearchError) => ComponentChildren;
+  readonly requestTimeoutMs?: number;
+}
+
+/** The module asks its host for whole pages, not for a body inside one. */
+export function DoctorSearchModuleView(props: DoctorSearchViewProps) {
+  const [cubit] = useState(() => new DoctorSearchCubit(new DoctorSearchService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs }))));
+  useEffect(() => {
+    void cubit.fecthListDoctors(new ListDoctorRequestModel(props.hospitalListId, props.language, props.branchId));
+  }, [cubit, props.hospitalListId, props.language, props.branchId]);
+  useEffect(() => () => cubit.close(), [cubit]);
+  const state = useCubit(cubit);
+  switch (state.kind) {
+    case 'initial':
+      return <>{props.loadingPage(cubit)}</>;
+    case 'complated':
+      return <>{props.completedBuilder(cubit, state)}</>;
+    case 'error':
+      return <>{props.errorBuilder(state)}</>;
+  }
+}

@@ -1,0 +1,59 @@
+import type { Items } from '../model/make_appointment_models.ts';
+
+export type MakeAppointmentStatus = 'initial' | 'completed' | 'isSure' | 'loading' | 'dontBooked' | 'booked' | 'error';
+
+export interface MakeAppointmentFields {
+  readonly status: MakeAppointmentStatus;
+  readonly hourModelList?: readonly Items[];
+  readonly appointmentDate?: string;
+  readonly appointmentHour?: string;
+  /** Absent before any choice, the empty text once the choice was withdrawn. */
+  readonly selectedSlotID?: string;
+  readonly appointmentId?: string;
+  readonly guid?: string;
+  readonly errorMessage?: string;
+}
+
+export class MakeAppointmentState implements MakeAppointmentFields {
+  readonly status: MakeAppointmentStatus = 'initial';
+  readonly hourModelList?: readonly Items[];
+  readonly appointmentDate?: string;
+  readonly appointmentHour?: string;
+  readonly selectedSlotID?: string;
+  readonly appointmentId?: string;
+  readonly guid?: string;
+  readonly errorMessage?: string;
+
+  constructor(fields: Partial<MakeAppointmentFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Keeps every field not given or given as absent. */
+  copyWith(changes: Partial<MakeAppointmentFields> & { readonly status: MakeAppointmentStatus }): MakeAppointmentState {
+    const next: Record<string, unknown> = { ...this.#fields() };
+    for (const [key, value] of Object.entries(changes) as Array<[string, unknown]>) {
+      if (value !== undefined) {
+        next[key] = value;
+      }
+    }
+    return new MakeAppointmentState(next);
+  }
+
+  #fields(): MakeAppointmentFields {
+    return {
+      status: this.status,
+      hourModelList: this.hourModelList,
+      appointmentDate: this.appointmentDate,
+      appointmentHour: this.appointmentHour,
+      selectedSlotID: this.selectedSlotID,
+      appointmentId: this.appointmentId,
+      guid: this.guid,
+      errorMessage: this.errorMessage,
+    };
+  }
+
+  /** A new booking attempt starts without the previous attempt's error message. */
+  withoutErrorMessage(): MakeAppointmentState {
+    return new MakeAppointmentState({ ...this.#fields(), errorMessage: undefined });
+  }
+}

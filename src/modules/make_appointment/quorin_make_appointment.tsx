@@ -1,0 +1,12 @@
+import { MakeAppointmentModuleView, type MakeAppointmentViewProps } from './view/make_appointment_module_view.tsx';
+
+export type { MakeAppointmentCubit } from './cubit/make_appointment_cubit.ts';
+export type { MakeAppointmentState } from './cubit/make_appointment_state.ts';
+export type { Items, Slots } from './model/make_appointment_models.ts';
+
+export type QuorinMakeAppointmentProps = MakeAppointmentViewProps;
+
+/** One doctor's free slots by day, the choice of one, and its booking. */
+export function QuorinMakeAppointment(props: QuorinMakeAppointmentProps) {
+  return <MakeAppointmentModuleView {...props} />;
+}

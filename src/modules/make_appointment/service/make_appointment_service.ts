@@ -1,0 +1,43 @@
+import { emptyMessage, guardedPost, handledMessage } from '../../common/guarded_post.ts';
+import type { JsonClient } from '../../common/module_client.ts';
+import {
+  DoctorSlotsResponseModel,
+  MakeAppointmentResponseModel,
+  type DoctorSlotsRequestModel,
+  type MakeAppointmentRequestModel,
+} from '../model/make_appointment_models.ts';
+
+export interface IMakeAppointmentService {
+  getEmptySlotsForDoctor(request: DoctorSlotsRequestModel): Promise<DoctorSlotsResponseModel | undefined>;
+  postMakeAppointment(request: MakeAppointmentRequestModel): Promise<MakeAppointmentResponseModel | undefined>;
+}
+
+export class MakeAppointmentService implements IMakeAppointmentService {
+  static readonly slotsPath = '/halvekDoctorSlots.php';
+  static readonly bookingPath = '/halvekMakeAppointment.php';
+
+  constructor(private readonly client: JsonClient) {}
+
+  getEmptySlotsForDoctor(request: DoctorSlotsRequestModel) {
+    return guardedPost({
+      client: this.client,
+      path: MakeAppointmentService.slotsPath,
+      body: request.toJson(),
+      parse: (json) => DoctorSlotsResponseModel.fromJson(json),
+      failureMessage: emptyMessage,
+      operation: 'getSlot response  ',
+    });
+  }
+
+  /** A transport failure carries its own description, which the booking screen shows. */
+  postMakeAppointment(request: MakeAppointmentRequestModel) {
+    return guardedPost({
+      client: this.client,
+      path: MakeAppointmentService.bookingPath,
+      body: request.toJson(),
+      parse: (json) => MakeAppointmentResponseModel.fromJson(json),
+      failureMessage: handledMessage,
+      operation: 'makeAppointmentFunc response  ',
+    });
+  }
+}

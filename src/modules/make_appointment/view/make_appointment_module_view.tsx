@@ -1,0 +1,81 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'react';
+import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
+import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
+import { createModuleClient } from '../../common/module_client.ts';
+import { MakeAppointmentCubit, type MakeAppointmentTarget } from '../cubit/make_appointment_cubit.ts';
+import type { MakeAppointmentState } from '../cubit/make_appointment_state.ts';
+import { MakeAppointmentService } from '../service/make_appointment_service.ts';
+import styles from './make_appointment_module_view.module.css';
+
+export interface MakeAppointmentViewProps extends MakeAppointmentTarget {
+  readonly baseUrl: string;
+  readonly loadingView: ComponentChildren;
+  readonly completedBuilder: (cubit: MakeAppointmentCubit, state: MakeAppointmentState) => ComponentChildren;
+  readonly errorView: ComponentChildren;
+  readonly onIsSure: (cubit: MakeAppointmentCubit, state: MakeAppointmentState) => void;
+  readonly onBooked: (state: MakeAppointmentState) => void;
+  readonly onDontBooked: (state: MakeAppointmentState) => void;
+  readonly requestTimeoutMs?: number;
+}
+
+function LoadingDialog() {
+  return (
+    <div class={styles.loading} role="progressbar" aria-busy="true">
+      <span class={styles.spinner} />
+    </div>
+  );
+}
+
+/** The slot screen stays visible under every dialog of the booking. */
+export function MakeAppointmentModuleView(props: MakeAppointmentViewProps) {
+  const navigator = useNavigator();
+  const [cubit] = useState(
+    () => new MakeAppointmentCubit(new MakeAppointmentService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs })), props),
+  );
+  useEffect(() => {
+    void cubit.fecthMeeting();
+    return () => cubit.close();
+  }, [cubit]);
+  const state = useCubit(cubit);
+  const closeTopDialog = () => {
+    if (navigator.top?.kind === 'dialog') {
+      navigator.pop();
+    }
+  };
+  useCubitListener(cubit, (next) => {
+    switch (next.status) {
+      case 'isSure':
+        props.onIsSure(cubit, next);
+        return;
+      case 'loading':
+        closeTopDialog();
+        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <LoadingDialog /> });
+        return;
+      case 'dontBooked':
+        closeTopDialog();
+        props.onDontBooked(next);
+        return;
+      case 'booked':
+        closeTopDialog();
+        props.onBooked(next);
+        return;
+      case 'initial':
+      case 'completed':
+      case 'error':
+        return;
+    }
+  });
+  switch (state.status) {
+    case 'initial':
+      return <>{props.loadingView}</>;
+    case 'error':
+      return <>{props.errorView}</>;
+    case 'completed':
+    case 'isSure':
+    case 'loading':
+    case 'dontBooked':
+    case 'booked':
+      return <>{props.completedBuilder(cubit, state)}</>;
+  }
+}

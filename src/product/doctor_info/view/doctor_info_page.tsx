@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { QuorinDoctorInfo } from '../../../modules/doctor_info/quorin_doctor_info.tsx';
+import { useAppScope } from '../../../core/app_scope.tsx';
+import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
+import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
+import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
+import { DoctorInfoButtonWidget } from './widget/doctor_info_button_widget.tsx';
+import { DoctorInfoScaffoldWidget } from './widget/doctor_info_scaffold_widget.tsx';
+
+export interface DoctorInfoPageProps {
+  readonly hospitalListId: number;
+  readonly hospitalName: string;
+  readonly doctorFullName: string;
+  readonly doctorImage: string;
+  readonly doctorTitle: string;
+  readonly departmentName: string;
+  readonly doctorId: number;
+  readonly departmentId: number;
+  readonly secondDepartmentName: string;
+}
+
+/** One doctor: photo and name, the information sections, and the way into booking. */
+export function DoctorInfoPage(props: DoctorInfoPageProps) {
+  const scope = useAppScope();
+  // The hospital of the request is the one selected when the page is built.
+  const [hospitalListId] = useState(() => scope.selectHospitalCubit().selectedHospitalListId);
+  return (
+    <QuorinDoctorInfo
+      baseUrl={ConstantString.backendUrl}
+      language={ConstAppFunc.currentLanguage(scope.translation)}
+      requestTimeoutMs={scope.requestTimeoutMs}
+      doctorFullName={props.doctorFullName}
+      doctorImage={props.doctorImage}
+      doctorId={props.doctorId}
+      departmentId={props.departmentId}
+      departmentName={props.secondDepartmentName}
+      hospitalListId={hospitalListId}
+      hospitalName={props.hospitalName}
+      loadingView={<LoadingWidget />}
+      errorView={null}
+      pageBuilder={(body) => <DoctorInfoScaffoldWidget {...props}>{body}</DoctorInfoScaffoldWidget>}
+      completedBuilder={(cubit, state) =>
+        state.doctorInfo.status === true
+          ? (state.doctorInfo.doctorDetails ?? []).map((details, index) => (
+              <DoctorInfoButtonWidget
+                key={index}
+                details={details}
+                opened={state.openedIndex === index}
+                onTap={() => cubit.changeOpenedIndex(index)}
+              />
+            ))
+          : null
+      }
+    />
+  );
+}

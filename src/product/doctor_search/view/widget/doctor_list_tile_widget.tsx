@@ -1,0 +1,61 @@
+import { ChevronRight } from 'lucide-preact';
+import { memo } from 'react';
+import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
+import type { DoctorItems } from '../../../../modules/doctor_search/quorin_doctor_search.tsx';
+import { useAppScope } from '../../../../core/app_scope.tsx';
+import { CustomImage } from '../../../../core/widget/custom_image.tsx';
+import { ConstAppFunc } from '../../../../features/utilities/const_app_func.ts';
+import { DoctorInfoPage } from '../../../../features/utilities/pages.ts';
+import styles from '../../../../features/widget/list_body/list_body.module.css';
+
+const shownLength = 20;
+
+interface Props {
+  readonly hospitalListId: number;
+  readonly doctor: DoctorItems;
+  readonly lazy: boolean;
+}
+
+/** Rows stay the same objects between keystrokes, so a search repaints only what changed. */
+export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Props) {
+  const navigator = useNavigator();
+  const cubit = useAppScope().selectHospitalCubit();
+  const { doctor } = props;
+  const title = doctor.doctorTitle ?? '';
+  const name = doctor.doctorName ?? '';
+  const department = doctor.departmentName ?? '';
+  const open = () => {
+    const hospital = cubit.hospitalList().find((h) => h.hospitalId === cubit.hospitalId());
+    void navigator.push({
+      build: () => (
+        <DoctorInfoPage
+          hospitalListId={props.hospitalListId}
+          hospitalName={hospital?.name ?? ''}
+          doctorFullName={`${title} ${name}`}
+          doctorImage={doctor.doctorImage ?? ''}
+          doctorTitle={title}
+          departmentName={department}
+          doctorId={doctor.doctorId ?? 0}
+          departmentId={doctor.departmentId ?? 0}
+          secondDepartmentName={department}
+        />
+      ),
+    });
+  };
+  return (
+    <li class={styles.row}>
+      <button type="button" class={styles.rowButton} onClick={open}>
+        <span class={styles.photo}>
+          <span class={styles.photoImage}>
+            <CustomImage address={doctor.doctorImage ?? ''} type="doctor" width={50} height={50} lazy={props.lazy} />
+          </span>
+        </span>
+        <span class={styles.texts}>
+          <span class={styles.title}>{`${title} ${ConstAppFunc.toShortString(name, shownLength)}`}</span>
+          <span class={styles.subtitle}>{ConstAppFunc.toShortString(department, shownLength)}</span>
+        </span>
+        <ChevronRight class={styles.arrow} aria-hidden="true" />
+      </button>
+    </li>
+  );
+});

@@ -1,0 +1,29 @@
+import type { DoctorSearchCubit, ListDoctorSearchComplated } from '../../../../modules/doctor_search/quorin_doctor_search.tsx';
+import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
+import { BaseContainerWidget } from '../../../../features/widget/base_container/base_container_widget.tsx';
+import { CustomTextField } from '../../../../features/widget/text_field/custom_text_field.tsx';
+import { DoctorListTileWidget } from './doctor_list_tile_widget.tsx';
+import styles from '../../../../features/widget/list_body/list_body.module.css';
+
+interface Props {
+  readonly cubit: DoctorSearchCubit;
+  readonly hospitalListId: number;
+  readonly doctorList: ListDoctorSearchComplated['doctorList'];
+}
+
+export function DoctorSearchBodyWidget(props: Props) {
+  const texts = new ConstantString();
+  return (
+    <BaseContainerWidget>
+      <div class={styles.column}>
+        <CustomTextField hintText={texts.searchDoctor} onChanged={(text) => props.cubit.searchDoctor(text.toLowerCase())} />
+        <h2 class={styles.heading}>{texts.allDoctor}</h2>
+        <ul class={styles.list}>
+          {(props.doctorList.items ?? []).map((doctor, index) => (
+            <DoctorListTileWidget key={doctor.doctorId ?? `missing-${index}`} hospitalListId={props.hospitalListId} doctor={doctor} lazy={index > 6} />
+          ))}
+        </ul>
+      </div>
+    </BaseContainerWidget>
+  );
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { QuorinMakeAppointment, type MakeAppointmentCubit, type MakeAppointmentState } from '../../../modules/make_appointment/quorin_make_appointment.tsx';
+import { useAppScope } from '../../../core/app_scope.tsx';
+import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
+import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
+import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
+import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
+import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
+import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
+import { MakeAppointmentBodyWidget } from './widget/make_appointment_body_widget.tsx';
+
+export interface MakeAppointmentViewProps {
+  readonly hospitalListId: number;
+  readonly doctorTitle: string;
+  readonly doctorImage: string;
+  readonly doctorId: number;
+  readonly doctorFullName: string;
+  readonly departmentId: number;
+  readonly secondDepartmentName: string;
+  readonly departmentName: string;
+}
+
+/** The free slots of one doctor; the hospital is always the one selected now. */
+export function MakeAppointmentView(props: MakeAppointmentViewProps) {
+  const scope = useAppScope();
+  const dialogs = useAppDialog();
+  const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
+  const texts = new ConstantString();
+  const titleBar = <CustomSingleAppBar title={texts.selectAppointmentTime} />;
+
+  const onIsSure = (cubit: MakeAppointmentCubit, state: MakeAppointmentState) => {
+    if (state.selectedSlotID === undefined || state.selectedSlotID === '') {
+      void dialogs.infoDialog(texts.selectHour, texts.mustSelectAppointmentTime);
+      return;
+    }
+    const details = [
+      `${texts.doctorName}: ${props.doctorFullName}`,
+      `${texts.sectionName}: ${props.secondDepartmentName}`,
+      `${texts.appointmentDate}: ${state.appointmentDate ?? ''}`,
+      `${texts.selectAppointmentTime}: ${state.appointmentHour ?? ''}`,
+    ].join('\n');
+    void dialogs.infoDialog(texts.appointmentDetails, details, {
+      secondActionText: texts.confirm,
+      secondOnPressed: () => void cubit.makeAppointment(),
+    });
+  };
+
+  return (
+    <QuorinMakeAppointment
+      hospitalListId={scope.selectHospitalCubit().selectedHospitalListId}
+      userListId={userListId}
+      doctorId={props.doctorId}
+      departmentId={props.departmentId}
+      baseUrl={ConstantString.backendUrl}
+      language={ConstAppFunc.currentLanguage(scope.translation)}
+      requestTimeoutMs={scope.requestTimeoutMs}
+      loadingView={
+        <>
+          {titleBar}
+          <LoadingWidget />
+        </>
+      }
+      errorView={
+        <>
+          {titleBar}
+          <AppErrorWidget />
+        </>
+      }
+      completedBuilder={(cubit, state) => (
+        <>
+          {titleBar}
+          <MakeAppointmentBodyWidget
+            cubit={cubit}
+            doctorName={props.doctorFullName}
+            departmentName={props.secondDepartmentName}
+            days={state.hourModelList ?? []}
+            selectedSlotId={state.selectedSlotID ?? ''}
+          />
+        </>
+      )}
+      onIsSure={onIsSure}
+      onBooked={() => void dialogs.infoDialog(texts.succesful, texts.doneMeetingRegister)}
+      onDontBooked={(state) => void dialogs.infoDialog(texts.unsuccessful, state.errorMessage ?? texts.registerWarning)}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import type { Items, MakeAppointmentCubit } from '../../../../modules/make_appointment/quorin_make_appointment.tsx';
+import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
+import { HourWrapWidget } from './hour_wrap_widget.tsx';
+import styles from './make_appointment.module.css';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** yyyy-MM-dd. */
+export const converterToDate = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Today and six days later, as the device's clock has them. */
+export function dateRange(now: Date): string {
+  const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6);
+  return `${converterToDate(now)} - ${converterToDate(last)}`;
+}
+
+interface Props {
+  readonly cubit: MakeAppointmentCubit;
+  readonly doctorName: string;
+  readonly departmentName: string;
+  readonly days: readonly Items[];
+  readonly selectedSlotId: string;
+}
+
+export function MakeAppointmentBodyWidget(props: Props) {
+  const texts = new ConstantString();
+  const [range] = useState(() => dateRange(new Date()));
+  return (
+    <div class={styles.body}>
+      <div class={styles.scroll}>
+        <p class={styles.department}>{`${texts.sectionName}: ${props.departmentName}`}</p>
+        <p>{`${texts.doctorName}: ${props.doctorName}`}</p>
+        <p>{`${texts.date}: ${range}`}</p>
+        {props.days.map((day, index) => (
+          <section key={`${day.date ?? ''}-${index}`} class={styles.day} aria-label={day.date ?? ''}>
+            <h2 class={styles.dayTitle}>{day.date ?? ''}</h2>
+            <HourWrapWidget cubit={props.cubit} slots={day.slots ?? []} date={day.date ?? ''} selectedSlotId={props.selectedSlotId} />
+          </section>
+        ))}
+      </div>
+      <button type="button" class={styles.book} onClick={() => props.cubit.isSureMakeAppointment()}>
+        {texts.bookAppointment}
+      </button>
+    </div>
+  );
+}
