@@ -1,0 +1,30 @@
+import { fireEvent, render } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { DoctorAboutHtmlToText, sanitizeDoctorHtml } from './doctor_about_html_to_text.tsx';
+
+describe('DoctorAboutHtmlToText', () => {
+  it.each([
+    ['<img src=x onerror="window.hacked=1">Uzman', 'Uzman'],
+    ['<script>window.hacked=1</script><p>Poliklinik</p>', '<p>Poliklinik</p>'],
+    ['<a href="javascript:window.hacked=1">tıkla</a>', '<a>tıkla</a>'],
+    ['<p onclick="window.hacked=1" style="color:red">Metin</p>', '<p>Metin</p>'],
+    ['<iframe src="https://example.org"></iframe><ul><li>Muayene</li></ul>', '<ul><li>Muayene</li></ul>'],
+  ])('sanitises %j to %j', (html, clean) => {
+    expect(sanitizeDoctorHtml(html)).toBe(clean);
+  });
+
+  it('renders the text, runs nothing, and does not follow links', () => {
+    const hacked = vi.fn();
+    Object.assign(window, { hacked });
+    const view = render(
+      <DoctorAboutHtmlToText html={'<p>Bilgi <a href="https://example.org/doktor">sayfa</a></p><img src=x onerror="window.hacked()"><script>window.hacked()</script>'} />,
+    );
+    expect(view.container.textContent).toBe('Bilgi sayfa');
+    expect(view.container.querySelector('img, script')).toBeNull();
+    const link = view.container.querySelector('a');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    fireEvent(link!, click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(hacked).not.toHaveBeenCalled();
+  });
+});
