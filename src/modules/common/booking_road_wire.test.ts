@@ -6,7 +6,7 @@ import { ListDoctorRequestModel } from '../doctor_search/model/doctor_models.ts'
 import { DoctorSearchService } from '../doctor_search/service/doctor_search_service.ts';
 import { DoctorSlotsRequestModel, MakeAppointmentRequestModel } from '../make_appointment/model/make_appointment_models.ts';
 import { MakeAppointmentService } from '../make_appointment/service/make_appointment_service.ts';
-import { SectionSearchService } from '../section_search/service/section_search_service.ts';
+import { SectionSearchService, type ISectionSearchService } from '../section_search/service/section_search_service.ts';
 import { createModuleClient } from './module_client.ts';
 
 let server: ScriptedServer;
@@ -19,10 +19,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const client = () => createModuleClient(server.url);
+const sections = (): ISectionSearchService => new SectionSearchService(client());
 
 const wire: ReadonlyArray<[string, () => Promise<unknown>, string, string]> = [
-  ['sections', () => new SectionSearchService(client()).getBranchAndDeptListRequest(3, 'tr', 0), '/ListBranchAndDept.php', '{"hospitalListId":3,"language":"tr","branchId":0}'],
-  ['sections after a hospital change', () => new SectionSearchService(client()).getBranchAndDeptListRequest(2, '', 0), '/ListBranchAndDept.php', '{"hospitalListId":2,"language":"","branchId":0}'],
+  ['sections', () => sections().getBranchAndDeptListRequest(3, 'tr', 0), '/ListBranchAndDept.php', '{"hospitalListId":3,"language":"tr","branchId":0}'],
+  ['sections after a hospital change', () => sections().getBranchAndDeptListRequest(2, '', 0), '/ListBranchAndDept.php', '{"hospitalListId":2,"language":"","branchId":0}'],
   ['doctors of a section', () => new DoctorSearchService(client()).getListDoctor(new ListDoctorRequestModel(1, 'en', 105)), '/ListDoctor.php', '{"hospitalListId":1,"language":"en","branchId":105,"departmentId":null}'],
   ['all doctors', () => new DoctorSearchService(client()).getListDoctor(new ListDoctorRequestModel(1, 'ar')), '/ListDoctor.php', '{"hospitalListId":1,"language":"ar","branchId":null,"departmentId":null}'],
   ['all doctors after a hospital change', () => new DoctorSearchService(client()).getListDoctor(new ListDoctorRequestModel(2)), '/ListDoctor.php', '{"hospitalListId":2,"language":null,"branchId":null,"departmentId":null}'],
