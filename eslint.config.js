@@ -13,7 +13,7 @@ const restrictedGlobals = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', '.e2e/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/', 'bench/results/'] },
+  { ignores: ['dist/', '.e2e/', '.bench/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/', 'bench/results/'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

@@ -51,10 +51,20 @@ async function reach(page: Page, hospital: string | undefined, marker: string): 
   if (hospital) {
     await page.getByRole('button', { name: hospital }).click();
   }
-  if (marker === 'LoginPage') {
-    await expect(page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' })).toBeVisible();
-  } else {
-    await expect(page.locator(`[data-page="${marker}"]`)).toBeVisible();
+  await expect(destination(page, marker)).toBeVisible();
+}
+
+/** What shows that a destination's page is on screen. */
+function destination(page: Page, marker: string) {
+  switch (marker) {
+    case 'LoginPage':
+      return page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' });
+    case 'SectionSearchPage':
+      return page.getByRole('searchbox', { name: 'Branş Ara' });
+    case 'DoctorSearchView':
+      return page.getByRole('searchbox', { name: 'Doktor Ara' });
+    default:
+      return page.locator(`[data-page="${marker}"]`);
   }
 }
 
@@ -109,10 +119,10 @@ test('going offline on a deep page shows the warning, and coming back starts on 
   await reach(page, 'Corvane Merkez Hastanesi', 'SectionSearchPage');
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'İnternet bağlantısı yok' })).toBeVisible();
-  await expect(page.locator('[data-page]')).toHaveCount(0);
+  await expect(destination(page, 'SectionSearchPage')).toHaveCount(0);
   await context.setOffline(false);
   await expect(tab(page, 'Ana Sayfa')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('[data-page="SectionSearchPage"]')).toHaveCount(0);
+  await expect(destination(page, 'SectionSearchPage')).toHaveCount(0);
 });
 
 test('a backend that demands an update shows only the update page', async ({ page, request }) => {

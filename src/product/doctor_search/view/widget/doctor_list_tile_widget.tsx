@@ -10,10 +10,15 @@ import styles from '../../../../features/widget/list_body/list_body.module.css';
 
 const shownLength = 20;
 
+/** Every doctor row has this height, so that a long list builds only the rows near the screen. */
+export const doctorRowHeight = 77;
+
 interface Props {
   readonly hospitalListId: number;
   readonly doctor: DoctorItems;
   readonly lazy: boolean;
+  readonly position: number;
+  readonly setSize: number;
 }
 
 /** Rows stay the same objects between keystrokes, so a search repaints only what changed. */
@@ -43,7 +48,7 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
     });
   };
   return (
-    <li class={styles.row}>
+    <li class={`${styles.row} ${styles.fixedRow}`} aria-posinset={props.position} aria-setsize={props.setSize}>
       <button type="button" class={styles.rowButton} onClick={open}>
         <span class={styles.photo}>
           <span class={styles.photoImage}>

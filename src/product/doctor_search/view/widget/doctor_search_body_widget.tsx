@@ -2,7 +2,8 @@ import type { DoctorSearchCubit, ListDoctorSearchComplated } from '../../../../m
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
 import { BaseContainerWidget } from '../../../../features/widget/base_container/base_container_widget.tsx';
 import { CustomTextField } from '../../../../features/widget/text_field/custom_text_field.tsx';
-import { DoctorListTileWidget } from './doctor_list_tile_widget.tsx';
+import { WindowedList } from '../../../../platform/windowed_list/windowed_list.tsx';
+import { DoctorListTileWidget, doctorRowHeight } from './doctor_list_tile_widget.tsx';
 import styles from '../../../../features/widget/list_body/list_body.module.css';
 
 interface Props {
@@ -18,11 +19,15 @@ export function DoctorSearchBodyWidget(props: Props) {
       <div class={styles.column}>
         <CustomTextField hintText={texts.searchDoctor} onChanged={(text) => props.cubit.searchDoctor(text.toLowerCase())} />
         <h2 class={styles.heading}>{texts.allDoctor}</h2>
-        <ul class={styles.list}>
-          {(props.doctorList.items ?? []).map((doctor, index) => (
-            <DoctorListTileWidget key={doctor.doctorId ?? `missing-${index}`} hospitalListId={props.hospitalListId} doctor={doctor} lazy={index > 6} />
-          ))}
-        </ul>
+        <WindowedList
+          className={styles.list}
+          items={props.doctorList.items ?? []}
+          rowHeight={doctorRowHeight}
+          keyOf={(doctor, index) => doctor.doctorId ?? `missing-${index}`}
+          renderRow={(doctor, index) => (
+            <DoctorListTileWidget hospitalListId={props.hospitalListId} doctor={doctor} lazy={index > 6} position={index + 1} setSize={props.doctorList.items?.length ?? 0} />
+          )}
+        />
       </div>
     </BaseContainerWidget>
   );
