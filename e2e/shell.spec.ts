@@ -113,16 +113,19 @@ test('switching to Arabic mirrors the app and keeps the choice across a restart'
   await expect(tab(page, 'الرئيسية')).toBeVisible();
 });
 
-test('going offline on a deep page shows the warning, and coming back starts on the first tab', async ({ page, context }) => {
+test('going offline three pages deep shows the warning, and coming back starts on the first tab', async ({ page, context }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Bölümler', exact: true }).click();
   await reach(page, 'Corvane Merkez Hastanesi', 'SectionSearchPage');
+  await page.getByRole('button', { name: /Kardiyoloji/ }).click();
+  await page.getByRole('listitem').first().getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'İnternet bağlantısı yok' })).toBeVisible();
-  await expect(destination(page, 'SectionSearchPage')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toHaveCount(0);
   await context.setOffline(false);
   await expect(tab(page, 'Ana Sayfa')).toHaveAttribute('aria-selected', 'true');
-  await expect(destination(page, 'SectionSearchPage')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toHaveCount(0);
 });
 
 test('a backend that demands an update shows only the update page', async ({ page, request }) => {

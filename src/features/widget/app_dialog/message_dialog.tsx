@@ -1,5 +1,6 @@
 import { CircleX } from 'lucide-preact';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
+import { ConstantString } from '../../utilities/const/constant_string.ts';
 import styles from './app_dialog.module.css';
 
 export interface MessageDialogProps {
@@ -24,7 +25,7 @@ export function MessageDialog(props: MessageDialogProps) {
       {props.imageUrl !== '' && <img class={styles.messageImage} src={props.imageUrl} alt="" />}
       <div class={styles.messageScroll}>
         <div class={styles.messageClose}>
-          <button type="button" class={styles.closeIcon} onClick={close} aria-label="×">
+          <button type="button" class={styles.closeIcon} onClick={close} aria-label={new ConstantString().close}>
             <CircleX size={40} />
           </button>
         </div>
