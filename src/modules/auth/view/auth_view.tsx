@@ -4,6 +4,7 @@ import { TextController } from '../../../platform/forms/text_controller.ts';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { createModuleClient } from '../../common/module_client.ts';
+import { ModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
 import { AuthCubit, createAuthFields, type AuthFields, type RememberedIdentity, type ReviewIdentity, type SignedInUser } from '../cubit/auth_cubit.ts';
 import type { AuthState } from '../cubit/auth_state.ts';
 import { LanguageManager } from '../language/language_manager.ts';
@@ -23,14 +24,6 @@ export interface AuthViewProps extends AuthBuilders {
   readonly reviewIdentity?: ReviewIdentity;
   readonly popOnLogin: boolean;
   readonly requestTimeoutMs?: number;
-}
-
-function LoadingIndicator() {
-  return (
-    <div class={styles.loading} role="progressbar" aria-busy="true">
-      <span class={styles.spinner} />
-    </div>
-  );
 }
 
 function createFields(): AuthFields & { readonly smsController: TextController } {
@@ -73,7 +66,7 @@ export function AuthView(props: AuthViewProps) {
         cubit.changeStateInitialize();
         return;
       case 'loading':
-        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <LoadingIndicator /> });
+        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <ModuleLoadingDialog /> });
         return;
       case 'success':
         closeTopDialog();

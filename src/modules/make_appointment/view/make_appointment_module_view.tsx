@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
 import { createModuleClient } from '../../common/module_client.ts';
+import { ModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
 import { MakeAppointmentCubit, type MakeAppointmentTarget } from '../cubit/make_appointment_cubit.ts';
 import type { MakeAppointmentState } from '../cubit/make_appointment_state.ts';
 import { MakeAppointmentService } from '../service/make_appointment_service.ts';
-import styles from './make_appointment_module_view.module.css';
 
 export interface MakeAppointmentViewProps extends MakeAppointmentTarget {
   readonly baseUrl: string;
@@ -17,14 +17,6 @@ export interface MakeAppointmentViewProps extends MakeAppointmentTarget {
   readonly onBooked: (state: MakeAppointmentState) => void;
   readonly onDontBooked: (state: MakeAppointmentState) => void;
   readonly requestTimeoutMs?: number;
-}
-
-function LoadingDialog() {
-  return (
-    <div class={styles.loading} role="progressbar" aria-busy="true">
-      <span class={styles.spinner} />
-    </div>
-  );
 }
 
 /** The slot screen stays visible under every dialog of the booking. */
@@ -50,7 +42,7 @@ export function MakeAppointmentModuleView(props: MakeAppointmentViewProps) {
         return;
       case 'loading':
         closeTopDialog();
-        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <LoadingDialog /> });
+        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <ModuleLoadingDialog /> });
         return;
       case 'dontBooked':
         closeTopDialog();
