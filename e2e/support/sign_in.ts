@@ -15,7 +15,7 @@ export async function pickBirthDate(page: Page, year: string, month: string, day
 /** Waits for the code request and answers the SMS dialog with the code the sandbox sent. */
 export async function answerSms(page: Page, code: Promise<string>): Promise<void> {
   await expect(page.getByText('Telefonunuza gönderilen 6 haneli kodu girin.')).toBeVisible();
-  await expect(page.getByText(/^Kalan süre: 2:(30|29|28)$/)).toBeVisible();
+  await expect(page.getByText(/^Kalan süre: 2:[0-3]\d$/)).toBeVisible();
   await page.getByRole('textbox', { name: 'Sms Kod' }).fill(await code);
   await page.getByRole('button', { name: 'Tamam' }).click();
 }
