@@ -5,7 +5,7 @@ import { RememberMeModelAdapter } from '../../features/model/remember_me_model_a
 import { UserModel } from '../../features/model/user_model.ts';
 import { UserModelAdapter } from '../../features/model/user_model_adapter.ts';
 
-export const userBoxName = 'userbox';
+const userBoxName = 'userbox';
 const userKey = 'user';
 const rememberBoxName = 'rememberBox';
 const rememberKey = 'rememberMe';

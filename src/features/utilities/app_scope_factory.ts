@@ -1,6 +1,5 @@
 import { Cubit } from '../../platform/cubit/cubit.ts';
 import { isConnected } from '../../platform/connectivity/connectivity.ts';
-import { createJsonClient } from '../../platform/http/json_client.ts';
 import type { Translation } from '../../platform/translation/translation.ts';
 import type { AppScope } from '../../core/app_scope.tsx';
 import { LoginStatusService } from '../../core/login_status_service/login_status_service.ts';
@@ -8,8 +7,7 @@ import type { LoginStatus, NetworkStatus } from '../../core/model/network_status
 import { NetworkStatusService } from '../../core/network_status_service/network_status_service.ts';
 import { LaunchService } from '../../core/launcher_url_service/launch_service.ts';
 import { SelectHospitalCubit } from '../../product/select_hospital/cubit/select_hospital_cubit.ts';
-import { SelectHospitalService } from '../../product/select_hospital/service/select_hospital_service.ts';
-import { ConstantString } from './const/constant_string.ts';
+import { backendHospitalService } from './backend_hospital_service.ts';
 import type { StartupPorts } from './startup_ports.ts';
 
 function statusValue<S>(initial: S, listen: (onStatus: (status: S) => void) => unknown): Cubit<S> {
@@ -33,11 +31,7 @@ export async function createAppScope(ports: StartupPorts, translation: Translati
     loginStatus: statusValue(initialLogin, (emit) => new LoginStatusService(ports.cache.userBox).listen(emit)),
     selectHospitalCubit() {
       if (!hospitalCubit) {
-        const service = new SelectHospitalService(
-          createJsonClient(ConstantString.backendUrl, ports.requestTimeoutMs),
-          ports.appVersion,
-        );
-        hospitalCubit = new SelectHospitalCubit(service);
+        hospitalCubit = new SelectHospitalCubit(backendHospitalService(ports));
         void hospitalCubit.fetchHospital();
       }
       return hospitalCubit;

@@ -1,20 +1,15 @@
 import type { CacheManager } from '../../core/cache_manager/cache_manager.ts';
-import { createJsonClient } from '../../platform/http/json_client.ts';
 import type { PushClient } from '../../platform/push/push_client.ts';
 import { debugLog } from '../../platform/logger/logger.ts';
-import { SelectHospitalService } from '../../product/select_hospital/service/select_hospital_service.ts';
-import type { AppVersionReader } from '../../platform/app_version/app_version.ts';
-import { ConstantString } from './const/constant_string.ts';
+import { backendHospitalService, type HospitalServiceDeps } from './backend_hospital_service.ts';
 
 /** Sent in place of a push-subscription id that the client does not have (yet). */
 export const placeholderDeviceToken = '1';
 
 const verboseLogLevel = 6;
 
-export interface PushRegistrationDeps {
+export interface PushRegistrationDeps extends HospitalServiceDeps {
   readonly cache: CacheManager;
-  readonly appVersion: AppVersionReader;
-  readonly requestTimeoutMs?: number;
 }
 
 function ignoreFailure(promise: Promise<unknown>): void {
@@ -27,10 +22,7 @@ export function onPushSubscriptionChange(client: PushClient, deps: PushRegistrat
   const storedToken = deps.cache.getToken();
   const userListId = deps.cache.getUser()?.userListId;
   debugLog(`token ${storedToken} ${typeof storedToken}`);
-  const service = new SelectHospitalService(
-    createJsonClient(ConstantString.backendUrl, deps.requestTimeoutMs),
-    deps.appVersion,
-  );
+  const service = backendHospitalService(deps);
   const deviceToken = subscriptionId ?? placeholderDeviceToken;
   ignoreFailure(service.postPushToken(deviceToken, storedToken, userListId));
   ignoreFailure(deps.cache.putToken(deviceToken));
@@ -56,7 +48,7 @@ export function registerPush(client: PushClient, appId: string, deps: PushRegist
 /** Registers the stored token again, for a user who just signed in or for nobody after sign-out. */
 export function reRegisterDeviceToken(deps: PushRegistrationDeps, userListId: number | undefined): void {
   const storedToken = deps.cache.getToken();
-  const service = new SelectHospitalService(createJsonClient(ConstantString.backendUrl, deps.requestTimeoutMs), deps.appVersion);
+  const service = backendHospitalService(deps);
   try {
     ignoreFailure(service.postPushToken(storedToken ?? placeholderDeviceToken, storedToken, userListId));
   } catch (error) {

@@ -41,14 +41,6 @@ export class Box {
     return this.persistence.put(key, value);
   }
 
-  delete(key: string): Promise<void> {
-    if (!this.#entries.delete(key)) {
-      return Promise.resolve();
-    }
-    this.#notify([{ key, deleted: true }]);
-    return this.persistence.delete([key]);
-  }
-
   /** Removes every entry; an empty box produces no event. */
   clear(): Promise<void> {
     const keys = this.keys;

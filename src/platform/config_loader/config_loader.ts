@@ -55,10 +55,6 @@ export class ConfigLoader {
     this.#values = parseEnvText(text);
   }
 
-  get isInitialized(): boolean {
-    return this.#values !== undefined;
-  }
-
   get(key: string): string | undefined {
     if (!this.#values) {
       throw new ConfigNotInitializedError();

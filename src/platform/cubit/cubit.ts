@@ -16,10 +16,6 @@ export class Cubit<S> {
     return this.#state;
   }
 
-  get isClosed(): boolean {
-    return this.#closed;
-  }
-
   emit(next: S): void {
     if (this.#closed) {
       // A late reply after the page closed: nothing may change any more.

@@ -43,7 +43,6 @@ function optional<T>(
 const isString = (value: unknown): value is string => typeof value === 'string';
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isNumber = (value: unknown): value is number => typeof value === 'number';
 
 export const optionalString = (json: JsonObject, key: string): string | undefined =>
   optional(json, key, 'a string', isString);
@@ -53,9 +52,6 @@ export const optionalBoolean = (json: JsonObject, key: string): boolean | undefi
 
 export const optionalInteger = (json: JsonObject, key: string): number | undefined =>
   optional(json, key, 'an integer', isInteger);
-
-export const optionalNumber = (json: JsonObject, key: string): number | undefined =>
-  optional(json, key, 'a number', isNumber);
 
 /** A present list becomes its parsed records in order; a missing or null list stays absent. */
 export function optionalList<T>(

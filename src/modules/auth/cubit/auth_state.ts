@@ -1,3 +1,5 @@
+import { withDefinedChanges } from '../../../platform/cubit/defined_changes.ts';
+
 export type CustomState = 'error' | 'loading' | 'success' | 'initialize' | 'phoneCode' | 'login' | 'phoneNumberConfirmation';
 export type PageState = 'tc' | 'phone' | 'name' | 'allInformation';
 export type RegisterType = 'TcType' | 'PasaportType';
@@ -31,13 +33,7 @@ export class AuthState implements AuthStateFields {
   }
 
   copyWith(changes: Partial<AuthStateFields>): AuthState {
-    const next: Record<string, unknown> = { ...this.#fields() };
-    for (const [key, value] of Object.entries(changes) as Array<[string, unknown]>) {
-      if (value !== undefined) {
-        next[key] = value;
-      }
-    }
-    return new AuthState(next);
+    return new AuthState(withDefinedChanges(this.#fields(), changes));
   }
 
   /** The same state with these fields absent: the two emissions that clear a field use it. */

@@ -1,3 +1,4 @@
+import { withDefinedChanges } from '../../../platform/cubit/defined_changes.ts';
 import type { Items } from '../model/make_appointment_models.ts';
 
 export type MakeAppointmentStatus = 'initial' | 'completed' | 'isSure' | 'loading' | 'dontBooked' | 'booked' | 'error';
@@ -30,13 +31,7 @@ export class MakeAppointmentState implements MakeAppointmentFields {
 
   /** Keeps every field not given or given as absent. */
   copyWith(changes: Partial<MakeAppointmentFields> & { readonly status: MakeAppointmentStatus }): MakeAppointmentState {
-    const next: Record<string, unknown> = { ...this.#fields() };
-    for (const [key, value] of Object.entries(changes) as Array<[string, unknown]>) {
-      if (value !== undefined) {
-        next[key] = value;
-      }
-    }
-    return new MakeAppointmentState(next);
+    return new MakeAppointmentState(withDefinedChanges(this.#fields(), changes));
   }
 
   #fields(): MakeAppointmentFields {
