@@ -1,0 +1,39 @@
+import { LatestRequest } from './local_search.ts';
+
+export type Settled<R> = { readonly ok: true; readonly reply: R } | { readonly ok: false; readonly error: unknown };
+
+/**
+ * A list fetched again on every new choice and searched locally. Only the newest request's reply
+ * counts: an older one that arrives later is dropped, and the search always filters the full list
+ * of the newest reply.
+ */
+export class SearchableList<T> {
+  #all: readonly T[] | undefined;
+  readonly #latest = new LatestRequest();
+
+  constructor(private readonly matches: (item: T, query: string) => boolean) {}
+
+  /** The settled request, or undefined when a newer request began before it settled. */
+  async fetch<R>(request: () => Promise<R>, itemsOf: (reply: R) => readonly T[] | undefined): Promise<Settled<R> | undefined> {
+    const isNewest = this.#latest.begin();
+    let settled: Settled<R>;
+    try {
+      settled = { ok: true, reply: await request() };
+    } catch (error) {
+      settled = { ok: false, error };
+    }
+    if (!isNewest()) {
+      return undefined;
+    }
+    // A request that yielded nothing leaves the last full list in place.
+    if (settled.ok && settled.reply !== undefined) {
+      this.#all = itemsOf(settled.reply) ?? [];
+    }
+    return settled;
+  }
+
+  /** The entries of the full list that match, in the reply's order; undefined before any reply. */
+  search(query: string): readonly T[] | undefined {
+    return this.#all?.filter((item) => this.matches(item, query));
+  }
+}

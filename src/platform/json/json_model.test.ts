@@ -1,0 +1,53 @@
+import * as fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { field, jsonBoolean, jsonInteger, jsonModel, jsonNumber, jsonString, listOf, type Model } from './json_model.ts';
+import { jsonModelArbitrary } from '../../../test/json_model_arbitrary.ts';
+
+const Item = jsonModel('Item', {
+  itemId: field('item_id', jsonInteger),
+  label: field('label', jsonString),
+  score: field('score', jsonNumber),
+});
+
+const Reply = jsonModel('Reply', {
+  status: field('status', jsonBoolean),
+  items: field('items', listOf(Item)),
+  tags: field('tags', listOf(jsonString)),
+  first: field('first', Item),
+  message: field('message', jsonString),
+});
+type Reply = Model<typeof Reply>;
+
+describe('jsonModel', () => {
+  it('reads the keys of the table and ignores the others', () => {
+    const reply: Reply = Reply.fromJson({ status: true, items: [{ item_id: 3, label: 'A', extra: 1 }], message: null, other: 'x' });
+    expect(reply).toEqual({ status: true, items: [{ itemId: 3, label: 'A' }] });
+    expect(Object.isFrozen(reply)).toBe(true);
+  });
+
+  it('writes in table order: absent scalars as null, absent lists and records left out', () => {
+    expect(JSON.stringify(Reply.toJson({ message: 'm', status: false }))).toBe('{"status":false,"message":"m"}');
+    expect(Object.keys(Reply.toJson({ items: [], first: {} }))).toEqual(['status', 'items', 'first', 'message']);
+    expect(Reply.toJson({ items: [{ label: 'A' }] }).items).toEqual([{ item_id: null, label: 'A', score: null }]);
+  });
+
+  it.each([
+    [{ status: 'true' }, 'JSON field "status" is not a boolean'],
+    [{ items: {} }, 'JSON field "items" is not a list'],
+    [{ items: [{}, { item_id: 1.5 }] }, 'JSON field "items[1].item_id" is not an integer'],
+    [{ items: [null] }, 'JSON field "items[0]" is not an object'],
+    [{ tags: ['a', 2] }, 'JSON field "tags[1]" is not a string'],
+    [{ first: { score: 'high' } }, 'JSON field "first.score" is not a number'],
+    [[], 'JSON field "$" is not an object'],
+  ])('fails %j with the full path', (json, message) => {
+    expect(() => Reply.fromJson(json)).toThrow(message);
+  });
+
+  it('reads back what it wrote', async () => {
+    await fc.assert(
+      fc.property(jsonModelArbitrary(Reply), (reply) => {
+        expect(Reply.fromJson(JSON.parse(JSON.stringify(Reply.toJson(reply))))).toEqual(reply);
+      }),
+    );
+  });
+});

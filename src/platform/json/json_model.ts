@@ -1,0 +1,145 @@
+// A backend JSON model declared once as a table of fields. The table gives the model's type, its
+// strict reader and its writer, so the three can never disagree.
+import { JsonTypeError, isJsonObject, type JsonObject } from './json_fields.ts';
+
+export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
+/** One JSON type: how a present, non-null value is checked and read, and how it is written back. */
+export interface JsonKind<T> {
+  readonly tag: 'string' | 'integer' | 'number' | 'boolean' | 'list' | 'model';
+  readonly expected: string;
+  read(value: unknown, path: string): T;
+  write(value: T): JsonValue;
+}
+
+function scalar<T extends string | number | boolean>(
+  tag: 'string' | 'integer' | 'number' | 'boolean',
+  expected: string,
+  accept: (value: unknown) => value is T,
+): JsonKind<T> {
+  return {
+    tag,
+    expected,
+    read(value, path) {
+      if (!accept(value)) {
+        throw new JsonTypeError(path, expected);
+      }
+      return value;
+    },
+    write: (value) => value,
+  };
+}
+
+export const jsonString = scalar('string', 'a string', (value): value is string => typeof value === 'string');
+export const jsonInteger = scalar('integer', 'an integer', (value): value is number => Number.isInteger(value));
+export const jsonNumber = scalar('number', 'a number', (value): value is number => typeof value === 'number' && Number.isFinite(value));
+export const jsonBoolean = scalar('boolean', 'a boolean', (value): value is boolean => typeof value === 'boolean');
+
+/** A list of items of one kind, kept in the order received; a null item fails the parse. */
+export interface JsonListKind<T> extends JsonKind<readonly T[]> {
+  readonly tag: 'list';
+  readonly item: JsonKind<T>;
+}
+
+export function listOf<T>(item: JsonKind<T>): JsonListKind<T> {
+  return {
+    tag: 'list',
+    expected: 'a list',
+    item,
+    read(value, path) {
+      if (!Array.isArray(value)) {
+        throw new JsonTypeError(path, 'a list');
+      }
+      return Object.freeze(value.map((entry: unknown, index) => item.read(entry, `${path}[${index}]`)));
+    },
+    write: (values) => values.map((entry) => item.write(entry)),
+  };
+}
+
+/** One field of a model: the JSON key it travels under and its JSON type. */
+export interface JsonField<T> {
+  readonly key: string;
+  readonly kind: JsonKind<T>;
+  /** What `toJson` writes for an absent value: a null, or nothing at all. */
+  readonly whenAbsent: 'null' | 'omit';
+}
+
+/**
+ * A field under `key`. Absent scalars are written as null, absent lists and nested records are left
+ * out, as the backend sends them; `whenAbsent` overrides that.
+ */
+export function field<T>(key: string, kind: JsonKind<T>, whenAbsent?: 'null' | 'omit'): JsonField<T> {
+  const nested = kind.tag === 'list' || kind.tag === 'model';
+  return { key, kind, whenAbsent: whenAbsent ?? (nested ? 'omit' : 'null') };
+}
+
+export type JsonFields = { readonly [name: string]: JsonField<unknown> };
+
+type FieldValue<F> = F extends JsonField<infer T> ? T : never;
+
+/** The record a table describes: every field optional and read-only. */
+export type ModelOf<F extends JsonFields> = { readonly [N in keyof F]?: FieldValue<F[N]> };
+
+export interface JsonModel<F extends JsonFields> extends JsonKind<ModelOf<F>> {
+  readonly tag: 'model';
+  readonly name: string;
+  readonly fields: F;
+  /** Reads a reply strictly; the error of a wrong JSON type names the full path of the field. */
+  fromJson(json: unknown, path?: string): ModelOf<F>;
+  /** Writes every field in the table's order. */
+  toJson(model: ModelOf<F>): { [key: string]: JsonValue };
+  /** A record built from given values, frozen like a parsed one. */
+  create(values: ModelOf<F>): ModelOf<F>;
+}
+
+/** The record type of a model table, for `type Hospitals = Model<typeof Hospitals>`. */
+export type Model<M> = M extends JsonModel<infer F> ? ModelOf<F> : never;
+
+const childPath = (path: string, key: string): string => (path === '' ? key : `${path}.${key}`);
+
+export function jsonModel<F extends JsonFields>(name: string, fields: F): JsonModel<F> {
+  const entries = Object.entries(fields) as [keyof F & string, JsonField<unknown>][];
+
+  function read(json: unknown, path: string): ModelOf<F> {
+    if (!isJsonObject(json)) {
+      throw new JsonTypeError(path === '' ? '$' : path, 'an object');
+    }
+    return Object.freeze(Object.fromEntries(readEntries(json, path))) as ModelOf<F>;
+  }
+
+  function readEntries(json: JsonObject, path: string): [string, unknown][] {
+    const present: [string, unknown][] = [];
+    for (const [name, spec] of entries) {
+      const value = json[spec.key];
+      if (value !== undefined && value !== null) {
+        present.push([name, spec.kind.read(value, childPath(path, spec.key))]);
+      }
+    }
+    return present;
+  }
+
+  function write(model: ModelOf<F>): { [key: string]: JsonValue } {
+    const json: { [key: string]: JsonValue } = {};
+    for (const [name, spec] of entries) {
+      const value = model[name];
+      if (value !== undefined) {
+        json[spec.key] = spec.kind.write(value);
+      } else if (spec.whenAbsent === 'null') {
+        json[spec.key] = null;
+      }
+    }
+    return json;
+  }
+
+  return {
+    tag: 'model',
+    expected: 'an object',
+    name,
+    fields,
+    read,
+    write,
+    fromJson: (json, path = '') => read(json, path),
+    toJson: write,
+    create: (values) => Object.freeze({ ...values }),
+  };
+}
