@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/preact';
+import { act, cleanup } from '@testing-library/preact';
 import { afterEach } from 'vitest';
 
 // jsdom has <dialog> without its modal methods; these stand-ins open and close it.
@@ -12,6 +12,10 @@ if (typeof HTMLDialogElement.prototype.showModal !== 'function') {
   };
 }
 
-afterEach(() => {
-  cleanup();
+// Preact runs effect clean-ups of an unmount after the next paint; inside act they run now, while
+// the DOM environment still exists, instead of firing after the test file's teardown.
+afterEach(async () => {
+  await act(() => {
+    cleanup();
+  });
 });

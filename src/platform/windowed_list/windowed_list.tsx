@@ -1,5 +1,5 @@
 import { Fragment, type ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 interface Range {
   readonly start: number;
@@ -47,7 +47,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const [range, setRange] = useState<Range>({ start: 0, end: Math.min(count, 2 * overscan) });
   const { rowHeight } = props;
 
-  useEffect(() => {
+  // A layout effect: its clean-up runs while the list unmounts, so no scheduled frame or listener
+  // outlives the list (a passive clean-up would only run after the next paint).
+  useLayoutEffect(() => {
     const element = list.current;
     if (!element) {
       return undefined;
