@@ -125,7 +125,7 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
   // The store reviewer signs in without a code; the tab it was typed in does not matter.
   const isReviewer = (tcNo: string, birthDate: string) =>
     options.reviewIdentity?.tcNo === tcNo && options.reviewIdentity.birthDate === birthDate;
-  const useCode = (tcNo: string, birthDate: string, phone: string) =>
+  const spendCode = (tcNo: string, birthDate: string, phone: string) =>
     isReviewer(tcNo, birthDate) || spendSmsCode(db, phone, at(), limits);
 
   postRoute(context, '/halvekUserFirst.php', {
@@ -185,7 +185,7 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
         recordFailure(db, identity, at(), limits);
         return signInRefusal(language, texts.mismatch);
       }
-      if (!transaction(db, () => useCode(f.tcNo, f.birthDate, patient.phone))) {
+      if (!transaction(db, () => spendCode(f.tcNo, f.birthDate, patient.phone))) {
         return signInRefusal(language, texts.smsFirst);
       }
       clearFailures(db, identity);
@@ -211,7 +211,7 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
         if (findPatient(db, f.tcNo, f.isTc)) {
           return registerRefusal(language, texts.duplicate);
         }
-        if (!useCode(f.tcNo, f.birthDate, f.phone)) {
+        if (!spendCode(f.tcNo, f.birthDate, f.phone)) {
           return registerRefusal(language, texts.smsFirst);
         }
         db.prepare(
