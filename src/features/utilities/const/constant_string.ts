@@ -188,4 +188,6 @@ export class ConstantString {
   readonly selectCity = text('selectCity');
   readonly selectDistrict = text('selectDistrict');
   readonly showOnMap = text('showOnMap');
+  readonly addToCalendar = text('addToCalendar');
+  readonly appointmentReminder = text('appointmentReminder');
 }
