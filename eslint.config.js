@@ -61,6 +61,8 @@ export default tseslint.config(
         'error',
         { selector: 'ExportAllDeclaration', message: 'Export names one by one.' },
         { selector: "MemberExpression[object.name='window'][property.name='open']", message: 'Open addresses through the URL launcher.' },
+        { selector: "MemberExpression[object.name='navigator'][property.name=/^(share|canShare)$/]", message: 'Share files through the file share port.' },
+        { selector: "MemberExpression[object.name='URL'][property.name='createObjectURL']", message: 'Hand files out through the file share port.' },
       ],
     },
   },

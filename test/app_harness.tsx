@@ -5,6 +5,7 @@ import { render } from '@testing-library/preact';
 import { memoryAppVersion } from '../src/platform/app_version/app_version.ts';
 import { memoryAssetSource } from '../src/platform/asset_source/asset_source.ts';
 import { Cubit } from '../src/platform/cubit/cubit.ts';
+import { memoryFileShare, type MemoryFileShare } from '../src/platform/file_share/file_share.ts';
 import { Navigator } from '../src/platform/navigator/navigator.ts';
 import { NavigatorView } from '../src/platform/navigator/navigator_view.tsx';
 import { memoryLocaleStore } from '../src/platform/translation/locale_store.ts';
@@ -15,6 +16,7 @@ import { CacheManager } from '../src/core/cache_manager/cache_manager.ts';
 import { LaunchService } from '../src/core/launcher_url_service/launch_service.ts';
 import { LoginStatusService } from '../src/core/login_status_service/login_status_service.ts';
 import type { LoginStatus, NetworkStatus } from '../src/core/model/network_status.ts';
+import type { UserModel } from '../src/features/model/user_model.ts';
 import { setAppTranslation, startLocale, supportedLocales, translationPath } from '../src/features/utilities/const/app_translation.ts';
 import { SelectHospitalCubit } from '../src/product/select_hospital/cubit/select_hospital_cubit.ts';
 import type { ISelectHospitalService } from '../src/product/select_hospital/service/select_hospital_service.ts';
@@ -37,6 +39,7 @@ let databaseCount = 0;
 export interface Harness {
   readonly scope: AppScope;
   readonly launcher: MemoryUrlLauncher;
+  readonly fileShare: MemoryFileShare;
   readonly navigator: Navigator;
   readonly cubit: SelectHospitalCubit;
 }
@@ -44,6 +47,8 @@ export interface Harness {
 export interface HarnessOptions {
   readonly locale?: string;
   readonly cubit?: SelectHospitalCubit;
+  /** The signed-in patient stored before anything is rendered. */
+  readonly user?: UserModel;
 }
 
 /** The app-wide objects with in-memory ports and the real translation files. */
@@ -57,7 +62,11 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
   setAppTranslation(translation);
   const cache = new CacheManager(`harness-${++databaseCount}`);
   await cache.init();
+  if (options.user) {
+    await cache.putAll(options.user);
+  }
   const launcher = memoryUrlLauncher();
+  const fileShare = memoryFileShare();
   const cubit = options.cubit ?? new SelectHospitalCubit(idleHospitalService);
   const loginStatus = new Cubit<LoginStatus>(cache.getUser() ? 'online' : 'offline');
   new LoginStatusService(cache.userBox).listen((status) => loginStatus.emit(status));
@@ -68,9 +77,10 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
     selectHospitalCubit: () => cubit,
     cache,
     launchService: new LaunchService(launcher),
+    fileShare,
     appVersion: memoryAppVersion('1'),
   };
-  return { scope, launcher, cubit };
+  return { scope, launcher, fileShare, cubit };
 }
 
 /** Renders `page` as the root route of a navigator under the app scope. */

@@ -189,4 +189,6 @@ export class ConstantString {
   readonly selectDistrict = text('selectDistrict');
   readonly showOnMap = text('showOnMap');
   readonly picture = text('picture');
+  readonly addToCalendar = text('addToCalendar');
+  readonly appointmentReminder = text('appointmentReminder');
 }

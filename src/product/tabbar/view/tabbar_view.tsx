@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
+import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
 import { AppointmentsView, LoginPage } from '../../../features/utilities/pages.ts';
@@ -113,7 +114,13 @@ export function TabbarView() {
           <div class={styles.pager} ref={pager} onScroll={onScroll}>
             {travelPages.map((page, index) => (
               <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
-                {visible.panels.has(index) && <TabPage page={page} />}
+                {visible.panels.has(index) && (
+                  // A page whose code is still loading waits inside its own panel: suspending the
+                  // whole shell would take the pager out of the document and lose its scroll.
+                  <Suspense fallback={<LoadingWidget />}>
+                    <TabPage page={page} />
+                  </Suspense>
+                )}
               </section>
             ))}
           </div>

@@ -1,0 +1,215 @@
+import ICAL from 'ical.js';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { renderPage, idleHospitalService } from '../../../../test/app_harness.tsx';
+import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
+import { memoryAssetSource } from '../../../platform/asset_source/asset_source.ts';
+import { dotenv } from '../../../platform/config_loader/config_loader.ts';
+import { UserModel } from '../../../features/model/user_model.ts';
+import { HospitalListResponse } from '../../select_hospital/model/hospital_list_response.ts';
+import { Hospitals } from '../../select_hospital/model/hospitals.ts';
+import { SelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_cubit.ts';
+import { AppointmentsView } from './appointments_view.tsx';
+
+let server: ScriptedServer;
+beforeAll(async () => {
+  server = await startScriptedServer();
+  await dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=${server.url}\n` }));
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+  server.script('/cancelAppointments.php', { body: { status: true, message: 'Randevunuz iptal edildi.' } });
+});
+
+const appointment = (fields: Record<string, string>) => ({ DoctorName: 'Uzm. Dr. Elif Kaya', DepartmentName: 'Kardiyoloji', ...fields });
+const tuesday = appointment({ AppointmentDate: '05-03-2024 10:30:00', AppointmentTime: '10:30', AppointmentID: 'A1', GUID: 'g-1' });
+const wednesday = appointment({ AppointmentDate: '06-03-2024 09:00:00', AppointmentTime: '09:00', AppointmentID: 'A2', GUID: 'g-2', DepartmentName: 'Nöroloji' });
+
+function replyWith(body: unknown) {
+  server.script('/personAppointments.php', { body });
+}
+
+async function hospitalCubit() {
+  const cubit = new SelectHospitalCubit({
+    ...idleHospitalService,
+    postHospitalInfo: () => Promise.resolve(new HospitalListResponse(true, false, '', [new Hospitals(7, 'H7', 'Corvane Sahil Hastanesi')])),
+  });
+  await cubit.fetchHospital();
+  return cubit;
+}
+
+async function openPage(options: { locale?: string; user?: UserModel } = {}) {
+  const harness = await renderPage(() => <AppointmentsView />, { user: new UserModel({ userListId: 1001 }), cubit: await hospitalCubit(), ...options });
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  return harness;
+}
+
+const upcoming = () => within(screen.getAllByRole('tabpanel')[0]!);
+const lines = (card: HTMLElement) => [...card.querySelectorAll('p:last-of-type > span')].map((line) => line.textContent);
+
+describe('AppointmentsView', () => {
+  it('asks for the stored patient, or for 0 when the stored record has no id', async () => {
+    replyWith({ status: true, futureAppointments: [], pastAppointments: [] });
+    await openPage();
+    await openPage({ user: new UserModel({ name: 'Elif' }) });
+    expect(server.received.map((request) => request.rawBody)).toEqual([
+      '{"appId":15,"hospitalListId":7,"userListId":1001,"language":"tr"}',
+      '{"appId":15,"hospitalListId":7,"userListId":0,"language":"tr"}',
+    ]);
+  });
+
+  it.each([
+    ['tr-TR', ['Doktor bilgisi bulunamadı.', 'Uygun tarih bulunamadı.', 'Uygun saat bulunamadı.']],
+    ['en-EN', ['No doctors were found.', 'No dates are available.', 'No times are available.']],
+    ['ar-AR', ['لم يتم العثور على أطباء.', 'لا توجد تواريخ متاحة.', 'لا توجد أوقات متاحة.']],
+  ])('draws each card with the Turkish weekday of its day in %s', async (locale, [noDoctor, noDate, noHour]) => {
+    replyWith({
+      status: true,
+      futureAppointments: [
+        tuesday,
+        { DepartmentName: 'Göz', AppointmentDate: '06-03-2024', AppointmentID: 'A3', GUID: 'g-3' },
+        { AppointmentTime: '14:15', AppointmentID: 'A4', GUID: 'g-4' },
+        appointment({ AppointmentDate: '2024-03-05 10:30', AppointmentTime: '10:30', AppointmentID: 'A5', GUID: 'g-5' }),
+        appointment({ AppointmentDate: '31-02-2024', AppointmentTime: '08:00', AppointmentID: 'A6', GUID: 'g-6' }),
+        appointment({ AppointmentDate: '5.3.24', AppointmentTime: '08:00', AppointmentID: 'A7', GUID: 'g-7' }),
+      ],
+      pastAppointments: [],
+    });
+    await openPage({ locale });
+    const cards = upcoming().getAllByRole('listitem');
+    expect(cards.map((card) => [card.querySelector('h3')?.textContent, card.querySelector('h3 + p')?.textContent, ...lines(card)])).toEqual([
+      ['Kardiyoloji', 'Uzm. Dr. Elif Kaya', '05-03-2024', 'Salı', '10:30'],
+      ['Göz', noDoctor, '06-03-2024', 'Çarşamba', noHour],
+      ['', noDoctor, noDate, '', '14:15'],
+      ['Kardiyoloji', 'Uzm. Dr. Elif Kaya', '2024-03-05', '', '10:30'],
+      ['Kardiyoloji', 'Uzm. Dr. Elif Kaya', '31-02-2024', '', '08:00'],
+      ['Kardiyoloji', 'Uzm. Dr. Elif Kaya', '5.3.24', '', '08:00'],
+    ]);
+  });
+
+  it('splits each tab label on two lines and shows past cards without a cancel bar', async () => {
+    replyWith({ status: true, futureAppointments: [tuesday], pastAppointments: [wednesday] });
+    await openPage();
+    const [future, past] = screen.getAllByRole('tab');
+    expect([...future!.children].map((line) => line.textContent.trim())).toEqual(['Gelecek', 'Randevular']);
+    expect(future!.getAttribute('aria-selected')).toBe('true');
+    expect(upcoming().getAllByRole('button').map((button) => button.textContent)).toEqual(['Takvime Ekle', 'İptal Et']);
+    fireEvent.click(past!);
+    const pastPage = screen.getAllByRole('tabpanel', { hidden: true })[1]!;
+    expect(pastPage.hidden).toBe(false);
+    expect(within(pastPage).getByRole('heading', { name: 'Nöroloji' })).toBeTruthy();
+    expect(within(pastPage).queryAllByRole('button')).toEqual([]);
+  });
+
+  it.each([
+    ['empty lists show their "none" texts', { status: true, futureAppointments: [], pastAppointments: [] }, ['Gelecek randevunuz bulunmuyor.', 'Geçmiş randevunuz bulunmuyor.']],
+    ['a missing list shows the error component in its own tab only', { status: true, futureAppointments: [] }, ['Gelecek randevunuz bulunmuyor.', 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.']],
+  ])('%s', async (_case, body, texts) => {
+    replyWith(body);
+    await openPage();
+    expect(screen.getAllByRole('tabpanel', { hidden: true }).map((page) => page.textContent)).toEqual(texts);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { status: false } }],
+    ['a 202 that yields nothing', { status: 202, body: { status: true } }],
+    ['a body that is not an object', { body: '[]' }],
+  ])('keeps the tab header over the error component after %s', async (_case, reply) => {
+    server.script('/personAppointments.php', reply);
+    await openPage();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByRole('alert').textContent).toBe('Bir hata oluştu lütfen daha sonra tekrar deneyiniz.');
+  });
+});
+
+async function confirmCancel(card: HTMLElement) {
+  fireEvent.click(within(card).getByRole('button', { name: 'İptal Et' }));
+  const confirmation = await screen.findByRole('alertdialog');
+  expect(within(confirmation).getByRole('heading').textContent).toBe('İptal Et');
+  expect(within(confirmation).getByText('Randevuyu iptal etmek istediğinize emin misiniz?')).toBeTruthy();
+  fireEvent.click(within(confirmation).getByRole('button', { name: 'İptal Et' }));
+}
+
+describe('cancelling an upcoming appointment', () => {
+  it('closes the confirmation, waits under a loading dialog that refuses back, removes the card and reports success', async () => {
+    replyWith({ status: true, futureAppointments: [tuesday, wednesday], pastAppointments: [] });
+    server.script('/cancelAppointments.php', { delayMs: 150, body: { status: true } });
+    const { navigator } = await openPage();
+    await confirmCancel(upcoming().getAllByRole('listitem')[0]!);
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(within(document.querySelector('dialog[open]')!).getByRole('progressbar')).toBeTruthy();
+    expect(navigator.back()).toBe(false);
+    const outcome = await screen.findByRole('alertdialog');
+    expect(within(outcome).getByRole('heading').textContent).toBe('Başarılı');
+    expect(within(outcome).getByText('Randevunuz iptal edildi.')).toBeTruthy();
+    expect(screen.queryAllByRole('progressbar')).toEqual([]);
+    const [left, ...none] = upcoming().getAllByRole('listitem');
+    expect(none).toEqual([]);
+    expect(lines(left!)).toEqual(['06-03-2024', 'Çarşamba', '09:00']);
+    expect(server.received.at(-1)?.rawBody).toBe('{"appId":15,"hospitalListId":null,"AppointmentID":"A1","GUID":"g-1","language":"tr"}');
+    fireEvent.click(within(outcome).getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  });
+
+  it('leaves the "none" text after the only upcoming appointment is cancelled', async () => {
+    replyWith({ status: true, futureAppointments: [tuesday], pastAppointments: [] });
+    await openPage();
+    await confirmCancel(upcoming().getByRole('listitem'));
+    await screen.findByRole('heading', { name: 'Başarılı' });
+    expect(upcoming().getByText('Gelecek randevunuz bulunmuyor.')).toBeTruthy();
+  });
+
+  it.each([
+    ['"status": false', { body: { status: false, message: 'İptal edilebilecek bir randevu bulunamadı.' } }],
+    ['a server error', { status: 500, body: {} }],
+  ])('keeps the card and reports the failure on %s', async (_case, reply) => {
+    replyWith({ status: true, futureAppointments: [tuesday], pastAppointments: [] });
+    server.script('/cancelAppointments.php', reply);
+    await openPage();
+    await confirmCancel(upcoming().getByRole('listitem'));
+    const outcome = await screen.findByRole('alertdialog');
+    expect(within(outcome).getByRole('heading').textContent).toBe('Başarısız');
+    expect(within(outcome).getByText('Randevu iptal edilemedi.')).toBeTruthy();
+    expect(upcoming().getAllByRole('listitem')).toHaveLength(1);
+  });
+
+  it('closing the confirmation sends nothing', async () => {
+    replyWith({ status: true, futureAppointments: [tuesday], pastAppointments: [] });
+    await openPage();
+    fireEvent.click(upcoming().getByRole('button', { name: 'İptal Et' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(server.received.map((request) => request.path)).toEqual(['/personAppointments.php']);
+  });
+});
+
+describe('adding an upcoming appointment to a calendar', () => {
+  it('hands over the event of the card at the selected hospital', async () => {
+    replyWith({ status: true, futureAppointments: [tuesday], pastAppointments: [] });
+    const { fileShare } = await openPage({ locale: 'en-EN' });
+    await act(() => {
+      fireEvent.click(upcoming().getByRole('button', { name: 'Add to Calendar' }));
+    });
+    const [file] = fileShare.shared;
+    expect(file).toMatchObject({ name: 'randevu-2024-03-05.ics', type: 'text/calendar' });
+    const vevent = ICAL.Component.fromString(file!.text).getFirstSubcomponent('vevent')!;
+    const event = new ICAL.Event(vevent);
+    expect([event.uid, event.summary, event.location, vevent.getFirstProperty('dtstart')?.toICALString()]).toEqual([
+      'A1-g-1@corvane-patient',
+      'Kardiyoloji - Uzm. Dr. Elif Kaya',
+      'Corvane Sahil Hastanesi',
+      'DTSTART;TZID=Europe/Istanbul:20240305T103000',
+    ]);
+    expect(vevent.getAllSubcomponents('valarm').map((alarm) => alarm.getFirstPropertyValue('description'))).toEqual([
+      'Appointment reminder: Kardiyoloji - Uzm. Dr. Elif Kaya',
+      'Appointment reminder: Kardiyoloji - Uzm. Dr. Elif Kaya',
+    ]);
+  });
+
+  it('is not offered for a card whose day or time cannot be read', async () => {
+    replyWith({ status: true, futureAppointments: [appointment({ AppointmentDate: '05-03-2024', AppointmentID: 'A1', GUID: 'g' })], pastAppointments: [] });
+    await openPage();
+    expect(upcoming().getAllByRole('button').map((button) => button.textContent)).toEqual(['İptal Et']);
+  });
+});

@@ -1,0 +1,89 @@
+import { CalendarPlus } from 'lucide-preact';
+import { useId } from 'react';
+import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
+import { useAppScope } from '../../../../core/app_scope.tsx';
+import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
+import { useAppDialog } from '../../../../features/widget/app_dialog/use_app_dialog.ts';
+import { appointmentEvent, calendarFile } from './appointment_calendar.ts';
+import { dayText, turkishWeekdayOf } from './appointment_day.ts';
+import { useAppointmentsCardScope } from './appointments_card_scope.ts';
+import styles from './appointments.module.css';
+
+export interface AppointmentCardProps {
+  readonly appointmentTime: string | undefined;
+  readonly appointmentDate: string | undefined;
+  readonly doctorName: string | undefined;
+  readonly departmentName: string | undefined;
+  readonly appointmentId: string | undefined;
+  readonly guid: string | undefined;
+  readonly cancellable: boolean;
+}
+
+function AddToCalendarButton(props: AppointmentCardProps & { readonly describedBy: string }) {
+  const { fileShare } = useAppScope();
+  const { hospitalName } = useAppointmentsCardScope();
+  const texts = new ConstantString();
+  const event = appointmentEvent(
+    {
+      appointmentID: props.appointmentId ?? '',
+      guid: props.guid ?? '',
+      appointmentDate: props.appointmentDate,
+      appointmentTime: props.appointmentTime,
+      departmentName: props.departmentName,
+      doctorName: props.doctorName,
+      hospitalName,
+      reminderText: texts.appointmentReminder,
+    },
+    new Date(),
+  );
+  if (!event) {
+    return null;
+  }
+  return (
+    <button type="button" class={styles.calendar} aria-describedby={props.describedBy} onClick={() => void fileShare.share(calendarFile(event))}>
+      <CalendarPlus size={18} aria-hidden="true" />
+      {texts.addToCalendar}
+    </button>
+  );
+}
+
+/** One appointment; an upcoming one can be added to a calendar and cancelled after a confirmation. */
+export function AppointmentCardWidget(props: AppointmentCardProps) {
+  const texts = new ConstantString();
+  const navigator = useNavigator();
+  const dialogs = useAppDialog();
+  const { cubit } = useAppointmentsCardScope();
+  const titleId = useId();
+  // Derived from the date on every render, so the weekday follows the card's own date.
+  const weekday = turkishWeekdayOf(props.appointmentDate);
+  const confirmCancel = () =>
+    void dialogs.infoDialog(texts.cancel, texts.cancelTheAppointment, {
+      secondActionText: texts.cancel,
+      secondOnPressed: () => {
+        // The confirmation closes first, so the loading dialog of the cancellation lands on top.
+        navigator.pop();
+        void cubit.cancelAppointment(props.appointmentId ?? '', props.guid ?? '');
+      },
+    });
+  return (
+    <li class={styles.card}>
+      <div class={styles.tile}>
+        <div class={styles.texts}>
+          <h3 id={titleId} class={styles.title}>{props.departmentName ?? ''}</h3>
+          <p class={styles.subtitle}>{props.doctorName ?? texts.noDoctorInfo}</p>
+          {props.cancellable && <AddToCalendarButton {...props} describedBy={titleId} />}
+        </div>
+        <p class={styles.when}>
+          <span>{props.appointmentDate === undefined ? texts.noDateInfo : dayText(props.appointmentDate)}</span>
+          <span>{weekday}</span>
+          <span>{props.appointmentTime ?? texts.noHourInfo}</span>
+        </p>
+      </div>
+      {props.cancellable && (
+        <button type="button" class={styles.cancelBar} aria-describedby={titleId} onClick={confirmCancel}>
+          {texts.cancel}
+        </button>
+      )}
+    </li>
+  );
+}
