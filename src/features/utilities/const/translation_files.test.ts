@@ -15,15 +15,9 @@ const constantStringKeys = [
 });
 
 describe('translation files', () => {
-<<<<<<< HEAD
-  it('declare one text property per key, 173 in all', () => {
-    expect(constantStringKeys).toHaveLength(173);
-    expect(new Set(constantStringKeys).size).toBe(173);
-=======
   it('declare one text property per key: the first 172 as the app began, new keys after them', () => {
     expect(constantStringKeys.indexOf('showOnMap')).toBe(171);
     expect(new Set(constantStringKeys).size).toBe(constantStringKeys.length);
->>>>>>> issue-11
   });
 
   it.each(['tr-TR', 'en-EN', 'ar-AR'])('%s has a real text for exactly those keys', (locale) => {

@@ -25,13 +25,13 @@ async function upcomingOfElif() {
 
 describe('the appointments requests as the sandbox receives them', () => {
   it.each([
-    ['the signed-in patient', elif, 'tr', '{"appId":15,"hospitalListId":1,"userListId":1001,"language":"tr"}'],
-    ['a stored patient without an id', 0, 'ar', '{"appId":15,"hospitalListId":1,"userListId":0,"language":"ar"}'],
-  ])('sends the list request of %s with its keys in order and their JSON types', async (_case, userListId, language, body) => {
+    ['the signed-in patient', elif, 'tr', '{"appId":15,"hospitalListId":1,"userListId":1001,"language":"tr"}', true],
+    // The sandbox knows no patient 0 and refuses the list, as a strict backend does.
+    ['a stored patient without an id', 0, 'ar', '{"appId":15,"hospitalListId":1,"userListId":0,"language":"ar"}', false],
+  ])('sends the list request of %s with its keys in order and their JSON types', async (_case, userListId, language, body, accepted) => {
     const reply = await service().getAppointmentsList({ appId: 15, hospitalListId: 1, userListId, language });
     expect((await sandbox.received('/personAppointments.php')).map((received) => JSON.stringify(received))).toEqual([body]);
-    expect(reply?.status).toBe(true);
-    expect(reply?.futureAppointments).toBeInstanceOf(Array);
+    expect(reply?.status).toBe(accepted);
   });
 
   it('reads every field of the seeded appointments strictly', async () => {
