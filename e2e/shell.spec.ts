@@ -63,6 +63,8 @@ function destination(page: Page, marker: string) {
       return page.getByRole('searchbox', { name: 'Branş Ara' });
     case 'DoctorSearchView':
       return page.getByRole('searchbox', { name: 'Doktor Ara' });
+    case 'NightPharmacyPage':
+      return page.getByRole('combobox', { name: 'İl Seçin' });
     default:
       return page.locator(`[data-page="${marker}"]`);
   }

@@ -5,6 +5,7 @@ import { render } from '@testing-library/preact';
 import { memoryAppVersion } from '../src/platform/app_version/app_version.ts';
 import { memoryAssetSource } from '../src/platform/asset_source/asset_source.ts';
 import { Cubit } from '../src/platform/cubit/cubit.ts';
+import { memoryGeolocation, type MemoryGeolocation } from '../src/platform/geolocation/geolocation.ts';
 import { Navigator } from '../src/platform/navigator/navigator.ts';
 import { NavigatorView } from '../src/platform/navigator/navigator_view.tsx';
 import { memoryLocaleStore } from '../src/platform/translation/locale_store.ts';
@@ -37,6 +38,7 @@ let databaseCount = 0;
 export interface Harness {
   readonly scope: AppScope;
   readonly launcher: MemoryUrlLauncher;
+  readonly geolocation: MemoryGeolocation;
   readonly navigator: Navigator;
   readonly cubit: SelectHospitalCubit;
 }
@@ -58,6 +60,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
   const cache = new CacheManager(`harness-${++databaseCount}`);
   await cache.init();
   const launcher = memoryUrlLauncher();
+  const geolocation = memoryGeolocation();
   const cubit = options.cubit ?? new SelectHospitalCubit(idleHospitalService);
   const loginStatus = new Cubit<LoginStatus>(cache.getUser() ? 'online' : 'offline');
   new LoginStatusService(cache.userBox).listen((status) => loginStatus.emit(status));
@@ -68,9 +71,10 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
     selectHospitalCubit: () => cubit,
     cache,
     launchService: new LaunchService(launcher),
+    geolocation,
     appVersion: memoryAppVersion('1'),
   };
-  return { scope, launcher, cubit };
+  return { scope, launcher, geolocation, cubit };
 }
 
 /** Renders `page` as the root route of a navigator under the app scope. */

@@ -5,6 +5,7 @@ import { memoryAppVersion } from '../../platform/app_version/app_version.ts';
 import { memoryAssetSource } from '../../platform/asset_source/asset_source.ts';
 import { ConfigFileEmptyError, ConfigFileNotFoundError } from '../../platform/config_loader/config_loader.ts';
 import { memoryConnectivity, type ConnectionKind } from '../../platform/connectivity/connectivity.ts';
+import { memoryGeolocation } from '../../platform/geolocation/geolocation.ts';
 import { memoryPushClient, type MemoryPushClient } from '../../platform/push/push_client.ts';
 import { memoryLocaleStore } from '../../platform/translation/locale_store.ts';
 import { memoryUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
@@ -48,6 +49,7 @@ function ports(setup: Setup = {}): StartupPorts & { push: MemoryPushClient } {
     connectivity: memoryConnectivity(setup.kind ?? 'wifi'),
     appVersion: memoryAppVersion('3'),
     launcher: memoryUrlLauncher(),
+    geolocation: memoryGeolocation(),
     pushClient: () => Promise.resolve(push),
     push,
   };

@@ -25,6 +25,7 @@ export async function createAppScope(ports: StartupPorts, translation: Translati
     translation,
     cache: ports.cache,
     launchService: new LaunchService(ports.launcher),
+    geolocation: ports.geolocation,
     appVersion: ports.appVersion,
     requestTimeoutMs: ports.requestTimeoutMs,
     networkStatus: statusValue(initialNetwork, (emit) => new NetworkStatusService(ports.connectivity).listen(emit)),

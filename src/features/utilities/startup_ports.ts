@@ -1,6 +1,7 @@
 import type { AppVersionReader } from '../../platform/app_version/app_version.ts';
 import type { AssetSource } from '../../platform/asset_source/asset_source.ts';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity.ts';
+import type { GeolocationPort } from '../../platform/geolocation/geolocation.ts';
 import type { PushClient } from '../../platform/push/push_client.ts';
 import type { LocaleStore } from '../../platform/translation/locale_store.ts';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
@@ -14,6 +15,7 @@ export interface StartupPorts {
   readonly connectivity: ConnectivityMonitor;
   readonly appVersion: AppVersionReader;
   readonly launcher: UrlLauncher;
+  readonly geolocation: GeolocationPort;
   /** The push client for the configured application id. */
   readonly pushClient: (appId: string) => Promise<PushClient>;
   /** Request time-out of the backend clients, in milliseconds. */

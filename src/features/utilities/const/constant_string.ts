@@ -188,4 +188,8 @@ export class ConstantString {
   readonly selectCity = text('selectCity');
   readonly selectDistrict = text('selectDistrict');
   readonly showOnMap = text('showOnMap');
+  readonly sortByDistance = text('sortByDistance');
+  readonly locatingYou = text('locatingYou');
+  readonly locationUnavailable = text('locationUnavailable');
+  readonly distanceFromYou = text('distanceFromYou');
 }
