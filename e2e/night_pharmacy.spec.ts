@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { watchLaunches } from './support/launches.ts';
+import { observeLaunches } from './support/launches.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 
 test.beforeEach(async ({ request }) => {
@@ -23,8 +23,8 @@ async function reachable(target: Locator): Promise<boolean> {
   });
 }
 
-test('drawer to the duty pharmacies, a new city and district, then map and call', async ({ page, context, request }) => {
-  const launched = await watchLaunches(context);
+test('drawer to the duty pharmacies, a new city and district, then map and call', async ({ page, request }) => {
+  const { opened: launched } = await observeLaunches(page);
   await openApp(page);
   await openPharmacies(page, 'Hızlı Menü', 'Nöbetçi Eczaneler');
   await expect(page.getByRole('heading', { name: 'Nöbetçi Eczaneler', level: 1 })).toBeVisible();
@@ -83,8 +83,8 @@ test('after two quick changes the reply to the newer one stays on screen', async
   await expect(page.getByText(/Çankaya Mah\./)).toHaveCount(0);
 });
 
-test('in Arabic: the choices, the cards and the backend\'s failure report', async ({ page, context, request }) => {
-  const launched = await watchLaunches(context);
+test('in Arabic: the choices, the cards and the backend\'s failure report', async ({ page, request }) => {
+  const { opened: launched } = await observeLaunches(page);
   await openApp(page);
   await page.getByRole('combobox', { name: 'Dil' }).selectOption('arabic');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
