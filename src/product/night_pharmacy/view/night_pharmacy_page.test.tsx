@@ -68,6 +68,16 @@ describe('NightPharmacyPage', () => {
     expect(screen.getByRole('combobox', { name: 'İlçe Seçin' })).toBeTruthy();
   });
 
+  it('speaks English and asks in English', async () => {
+    await renderPage(() => <NightPharmacyPage />, { locale: 'en-EN' });
+    await shownCards();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Duty Pharmacies');
+    expect(screen.getByRole('combobox', { name: 'Choose a District' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Show on Map' })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Nearest First' })).toBeTruthy();
+    expect(server.received.at(-1)?.rawBody).toBe('{"city_name":"İstanbul","country_name":"Kadıköy","language":"en"}');
+  });
+
   it('shows only the error component under the app bar when the cities fail', async () => {
     server.script('/get_cities.php', { status: 500, body: {} });
     await page();
