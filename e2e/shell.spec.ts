@@ -59,6 +59,8 @@ function destination(page: Page, marker: string) {
   switch (marker) {
     case 'LoginPage':
       return page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' });
+    case 'NightPharmacyPage':
+      return page.getByRole('combobox', { name: 'İl Seçin' });
     case 'SectionSearchPage':
       return page.getByRole('searchbox', { name: 'Branş Ara' });
     case 'DoctorSearchView':

@@ -6,6 +6,7 @@ import { memoryAppVersion } from '../src/platform/app_version/app_version.ts';
 import { memoryAssetSource } from '../src/platform/asset_source/asset_source.ts';
 import { Cubit } from '../src/platform/cubit/cubit.ts';
 import { memoryFileShare, type MemoryFileShare } from '../src/platform/file_share/file_share.ts';
+import { memoryGeolocation, type MemoryGeolocation } from '../src/platform/geolocation/geolocation.ts';
 import { Navigator } from '../src/platform/navigator/navigator.ts';
 import { NavigatorView } from '../src/platform/navigator/navigator_view.tsx';
 import { memoryLocaleStore } from '../src/platform/translation/locale_store.ts';
@@ -40,6 +41,7 @@ export interface Harness {
   readonly scope: AppScope;
   readonly launcher: MemoryUrlLauncher;
   readonly fileShare: MemoryFileShare;
+  readonly geolocation: MemoryGeolocation;
   readonly navigator: Navigator;
   readonly cubit: SelectHospitalCubit;
 }
@@ -67,6 +69,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
   }
   const launcher = memoryUrlLauncher();
   const fileShare = memoryFileShare();
+  const geolocation = memoryGeolocation();
   const cubit = options.cubit ?? new SelectHospitalCubit(idleHospitalService);
   const loginStatus = new Cubit<LoginStatus>(cache.getUser() ? 'online' : 'offline');
   new LoginStatusService(cache.userBox).listen((status) => loginStatus.emit(status));
@@ -78,9 +81,10 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
     cache,
     launchService: new LaunchService(launcher),
     fileShare,
+    geolocation,
     appVersion: memoryAppVersion('1'),
   };
-  return { scope, launcher, fileShare, cubit };
+  return { scope, launcher, fileShare, geolocation, cubit };
 }
 
 /** Renders `page` as the root route of a navigator under the app scope. */

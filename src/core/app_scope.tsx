@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import type { AppVersionReader } from '../platform/app_version/app_version.ts';
 import type { Cubit } from '../platform/cubit/cubit.ts';
 import type { FileShare } from '../platform/file_share/file_share.ts';
+import type { GeolocationPort } from '../platform/geolocation/geolocation.ts';
 import type { Translation } from '../platform/translation/translation.ts';
 import type { SelectHospitalCubit } from '../product/select_hospital/cubit/select_hospital_cubit.ts';
 import type { CacheManager } from './cache_manager/cache_manager.ts';
@@ -19,6 +20,8 @@ export interface AppScope {
   readonly cache: CacheManager;
   readonly launchService: LaunchService;
   readonly fileShare: FileShare;
+  /** Asked only on the patient's request; the position is never sent or stored. */
+  readonly geolocation: GeolocationPort;
   readonly appVersion: AppVersionReader;
   readonly requestTimeoutMs?: number;
 }

@@ -6,6 +6,7 @@ import { memoryAssetSource } from '../../platform/asset_source/asset_source.ts';
 import { ConfigFileEmptyError, ConfigFileNotFoundError } from '../../platform/config_loader/config_loader.ts';
 import { memoryConnectivity, type ConnectionKind } from '../../platform/connectivity/connectivity.ts';
 import { memoryFileShare } from '../../platform/file_share/file_share.ts';
+import { memoryGeolocation } from '../../platform/geolocation/geolocation.ts';
 import { memoryPushClient, type MemoryPushClient } from '../../platform/push/push_client.ts';
 import { memoryLocaleStore } from '../../platform/translation/locale_store.ts';
 import { memoryUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
@@ -50,6 +51,7 @@ function ports(setup: Setup = {}): StartupPorts & { push: MemoryPushClient } {
     appVersion: memoryAppVersion('3'),
     launcher: memoryUrlLauncher(),
     fileShare: memoryFileShare(),
+    geolocation: memoryGeolocation(),
     pushClient: () => Promise.resolve(push),
     push,
   };

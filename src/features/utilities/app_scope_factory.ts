@@ -26,6 +26,7 @@ export async function createAppScope(ports: StartupPorts, translation: Translati
     cache: ports.cache,
     launchService: new LaunchService(ports.launcher),
     fileShare: ports.fileShare,
+    geolocation: ports.geolocation,
     appVersion: ports.appVersion,
     requestTimeoutMs: ports.requestTimeoutMs,
     networkStatus: statusValue(initialNetwork, (emit) => new NetworkStatusService(ports.connectivity).listen(emit)),

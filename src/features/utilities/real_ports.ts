@@ -2,6 +2,7 @@ import { capacitorAppVersion } from '../../platform/app_version/app_version.ts';
 import { fetchAssetSource } from '../../platform/asset_source/asset_source.ts';
 import { capacitorConnectivity } from '../../platform/connectivity/connectivity.ts';
 import { browserFileShare } from '../../platform/file_share/file_share.ts';
+import { browserGeolocation } from '../../platform/geolocation/geolocation.ts';
 import { memoryPushClient } from '../../platform/push/push_client.ts';
 import { browserLocaleStore } from '../../platform/translation/locale_store.ts';
 import { browserUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
@@ -20,6 +21,7 @@ export function realPorts(): StartupPorts {
     appVersion: capacitorAppVersion(__APP_BUILD_NUMBER__),
     launcher: browserUrlLauncher(),
     fileShare: browserFileShare(),
+    geolocation: browserGeolocation(),
     // Without an application id the push SDK is never loaded; the client then stays silent.
     pushClient: async (appId) =>
       appId === ''

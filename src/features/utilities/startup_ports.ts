@@ -2,6 +2,7 @@ import type { AppVersionReader } from '../../platform/app_version/app_version.ts
 import type { AssetSource } from '../../platform/asset_source/asset_source.ts';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity.ts';
 import type { FileShare } from '../../platform/file_share/file_share.ts';
+import type { GeolocationPort } from '../../platform/geolocation/geolocation.ts';
 import type { PushClient } from '../../platform/push/push_client.ts';
 import type { LocaleStore } from '../../platform/translation/locale_store.ts';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
@@ -16,6 +17,7 @@ export interface StartupPorts {
   readonly appVersion: AppVersionReader;
   readonly launcher: UrlLauncher;
   readonly fileShare: FileShare;
+  readonly geolocation: GeolocationPort;
   /** The push client for the configured application id. */
   readonly pushClient: (appId: string) => Promise<PushClient>;
   /** Request time-out of the backend clients, in milliseconds. */

@@ -191,4 +191,8 @@ export class ConstantString {
   readonly picture = text('picture');
   readonly addToCalendar = text('addToCalendar');
   readonly appointmentReminder = text('appointmentReminder');
+  readonly sortByDistance = text('sortByDistance');
+  readonly locatingYou = text('locatingYou');
+  readonly locationUnavailable = text('locationUnavailable');
+  readonly distanceFromYou = text('distanceFromYou');
 }

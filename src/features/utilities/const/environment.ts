@@ -18,4 +18,9 @@ export class Environment {
   static get reviewBirthDate(): string {
     return dotenv.get('REVIEW_BIRTH_DATE') ?? '';
   }
+
+  /** Where the pharmacy map opens when a pharmacy's own position cannot be read: "latitude,longitude". */
+  static get pharmacyDefaultPosition(): string {
+    return dotenv.get('PHARMACY_DEFAULT_POSITION') ?? '';
+  }
 }
