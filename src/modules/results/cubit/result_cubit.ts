@@ -1,0 +1,68 @@
+import { Cubit } from '../../../platform/cubit/cubit.ts';
+import { debugLog } from '../../../platform/logger/logger.ts';
+import { ResultFileRequestModel } from '../model/result_file_models.ts';
+import { ResultListRequestModel, ResultResponseModel, type ResultModel } from '../model/result_list_models.ts';
+import type { IResultService } from '../service/result_service.ts';
+import { ResultState } from './result_state.ts';
+
+/** Report names fold case with the locale-independent lower-casing; dates match as typed. */
+function matches(result: ResultModel, loweredQuery: string, query: string): boolean {
+  return (result.reportName ?? '').toLowerCase().includes(loweredQuery) || (result.reportDateTR ?? '').includes(query);
+}
+
+export class ResultCubit extends Cubit<ResultState> {
+  readonly appId = 15;
+  #allResults: ResultResponseModel | undefined;
+
+  constructor(
+    private readonly language: string,
+    private readonly service: IResultService,
+    private readonly userListId: number,
+  ) {
+    super(new ResultState());
+  }
+
+  async fecthResult(hospitalListId: number): Promise<void> {
+    const request = ResultListRequestModel.create({ appId: this.appId, hospitalListId, userListId: this.userListId, language: this.language });
+    try {
+      const model = await this.service.postResults(request);
+      if (model?.status === true) {
+        this.#allResults = model;
+        this.emit(this.state.copyWith({ status: 'completed', resultListModel: model }));
+      } else {
+        this.emit(this.state.copyWith({ status: 'error' }));
+      }
+    } catch (error) {
+      debugLog('labResult failed', error);
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+
+  searchResult(query: string): void {
+    const all = this.#allResults;
+    if (!all) {
+      return;
+    }
+    if (query === '') {
+      this.emit(this.state.copyWith({ status: 'completed', resultListModel: all }));
+      return;
+    }
+    const loweredQuery = query.toLowerCase();
+    const items = (all.items ?? []).filter((result) => matches(result, loweredQuery, query));
+    this.emit(this.state.copyWith({ status: 'completed', resultListModel: ResultResponseModel.create({ items }) }));
+  }
+
+  async fecthReportFile(reportGUID: string, webServiceId: number): Promise<void> {
+    this.emit(this.state.copyWith({ status: 'pdfLoading' }));
+    const request = ResultFileRequestModel.create({ webServiceListId: webServiceId, userListId: this.userListId, language: this.language, reportGUID });
+    try {
+      const reply = await this.service.postReportFile(request);
+      const url = reply?.status === true ? reply.url : undefined;
+      // A reply without an address is a failure: the address of an earlier report must never be opened in its place.
+      this.emit(url ? this.state.copyWith({ status: 'pdfView', resultPath: url }) : this.state.copyWith({ status: 'pdfError' }));
+    } catch (error) {
+      debugLog('labResultFile failed', error);
+      this.emit(this.state.copyWith({ status: 'pdfError' }));
+    }
+  }
+}
