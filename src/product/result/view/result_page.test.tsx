@@ -54,7 +54,9 @@ async function tapCard(index: number, reply?: ScriptedReply) {
     server.script(filePath, reply);
   }
   const before = bodyOf(filePath).length;
-  await act(() => fireEvent.click(cards()[index]!));
+  await act(() => {
+    fireEvent.click(cards()[index]!);
+  });
   await vi.waitFor(() => expect(bodyOf(filePath)).toHaveLength(before + 1));
   await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
@@ -73,7 +75,9 @@ describe('ResultPage', () => {
       ['zzz', []],
       ['', ['HEMOGRAM', 'Biyokimya Paneli', 'Akciğer Grafisi']],
     ] as const) {
-      await act(() => fireEvent.input(search, { target: { value: typed } }));
+      await act(() => {
+        fireEvent.input(search, { target: { value: typed } });
+      });
       expect(cardTitles()).toEqual(expected);
     }
     expect(cards()[0]?.textContent).toBe('14.12.2026HEMOGRAMUzm. Dr. Deniz AksoyDahiliyeCorvane Merkez Hastanesi');
@@ -83,7 +87,9 @@ describe('ResultPage', () => {
     const harness = await openResults();
     await vi.waitFor(() => expect(cards()).toHaveLength(3));
     server.script(filePath, { delayMs: 150, body: { status: true, url: reportA } });
-    await act(() => fireEvent.click(cards()[0]!));
+    await act(() => {
+      fireEvent.click(cards()[0]!);
+    });
     await vi.waitFor(() => expect(screen.getByRole('progressbar')).toBeTruthy());
     expect(harness.navigator.back()).toBe(false);
     await vi.waitFor(() => expect(harness.launcher.opened).toEqual([reportA]));
@@ -115,7 +121,9 @@ describe('ResultPage', () => {
     await vi.waitFor(() => expect(failureDialog()).toBeTruthy());
     expect(within(failureDialog()!).getByText('Rapor oluşturulamadı. Lütfen daha sonra tekrar deneyin.')).toBeTruthy();
     expect(harness.launcher.opened).toEqual([reportA]);
-    await act(() => fireEvent.click(within(failureDialog()!).getByRole('button', { name: 'Kapat' })));
+    await act(() => {
+      fireEvent.click(within(failureDialog()!).getByRole('button', { name: 'Kapat' }));
+    });
     expect(failureDialog()).toBeNull();
     expect(cards()).toHaveLength(3);
     await tapCard(1, { body: { status: true, url: 'https://example.org/reports/b.pdf' } });
