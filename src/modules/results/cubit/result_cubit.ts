@@ -5,14 +5,24 @@ import { ResultListRequestModel, ResultResponseModel, type ResultModel } from '.
 import type { IResultService } from '../service/result_service.ts';
 import { ResultState } from './result_state.ts';
 
-/** Report names fold case with the locale-independent lower-casing; dates match as typed. */
-function matches(result: ResultModel, loweredQuery: string, query: string): boolean {
-  return (result.reportName ?? '').toLowerCase().includes(loweredQuery) || (result.reportDateTR ?? '').includes(query);
+/** A result with its report name lower-cased once, so that a keystroke only compares. */
+interface Searchable {
+  readonly result: ResultModel;
+  readonly loweredName: string;
+  readonly date: string;
 }
+
+// Report names fold case with the locale-independent lower-casing; dates match as typed.
+const searchableOf = (result: ResultModel): Searchable => ({
+  result,
+  loweredName: (result.reportName ?? '').toLowerCase(),
+  date: result.reportDateTR ?? '',
+});
 
 export class ResultCubit extends Cubit<ResultState> {
   readonly appId = 15;
   #allResults: ResultResponseModel | undefined;
+  #searchable: readonly Searchable[] = [];
 
   constructor(
     private readonly language: string,
@@ -28,6 +38,7 @@ export class ResultCubit extends Cubit<ResultState> {
       const model = await this.service.postResults(request);
       if (model?.status === true) {
         this.#allResults = model;
+        this.#searchable = (model.items ?? []).map(searchableOf);
         this.emit(this.state.copyWith({ status: 'completed', resultListModel: model }));
       } else {
         this.emit(this.state.copyWith({ status: 'error' }));
@@ -48,7 +59,7 @@ export class ResultCubit extends Cubit<ResultState> {
       return;
     }
     const loweredQuery = query.toLowerCase();
-    const items = (all.items ?? []).filter((result) => matches(result, loweredQuery, query));
+    const items = this.#searchable.filter((entry) => entry.loweredName.includes(loweredQuery) || entry.date.includes(query)).map((entry) => entry.result);
     this.emit(this.state.copyWith({ status: 'completed', resultListModel: ResultResponseModel.create({ items }) }));
   }
 

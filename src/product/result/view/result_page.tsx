@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { QuorinResults, type ResultResponseModel } from '../../../modules/results/quorin_results.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
@@ -11,6 +11,11 @@ import { ResultBodyWidget } from './widget/result_body_widget.tsx';
 import styles from './widget/result_widgets.module.css';
 
 const noResults: ResultResponseModel = Object.freeze({ items: [] });
+
+// The title bar does not change while the patient types.
+const ResultTitleBar = memo(function ResultTitleBar() {
+  return <CustomSingleAppBar title={new ConstantString().results} />;
+});
 
 /** The signed-in patient's results at the selected hospital; a tapped result's report opens in the browser. */
 export function ResultPage() {
@@ -27,7 +32,7 @@ export function ResultPage() {
       loadingView={<LoadingWidget />}
       pageBuilder={(body) => (
         <>
-          <CustomSingleAppBar title={texts.results} />
+          <ResultTitleBar />
           <div class={styles.page}>{body}</div>
         </>
       )}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ResultCubit, ResultModel, ResultResponseModel } from '../../../../modules/results/quorin_results.tsx';
 import { WindowedList } from '../../../../platform/windowed_list/windowed_list.tsx';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
@@ -9,14 +10,20 @@ import styles from './result_widgets.module.css';
 const keyOf = (result: ResultModel, index: number): string =>
   result.reportGUID === undefined && result.webServiceId === undefined ? `missing-${index}` : `${result.webServiceId ?? ''}:${result.reportGUID ?? ''}`;
 
+// Built once: a keystroke repaints the list, not the field that was typed into.
+const ResultSearchField = memo(function ResultSearchField(props: { readonly cubit: ResultCubit }) {
+  return (
+    <div class={styles.search}>
+      <CustomTextField hintText={new ConstantString().results} onChanged={(text) => props.cubit.searchResult(text)} />
+    </div>
+  );
+});
+
 export function ResultBodyWidget(props: { readonly cubit: ResultCubit; readonly resultList: ResultResponseModel }) {
-  const texts = new ConstantString();
   const items = props.resultList.items ?? [];
   return (
     <div class={styles.body}>
-      <div class={styles.search}>
-        <CustomTextField hintText={texts.results} onChanged={(text) => props.cubit.searchResult(text)} />
-      </div>
+      <ResultSearchField cubit={props.cubit} />
       {items.length > 0 ? (
         <div class={styles.scroller}>
           <WindowedList
