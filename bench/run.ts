@@ -1,6 +1,6 @@
 // Measures what the performance budget promises, under Lighthouse's mobile throttling, side by side
 // with a minimal static page that fetches the same JSON (the floor): start to the first hospital
-// list, keystroke to paint in a 5,000-doctor search, and the bytes shipped.
+// list, keystroke to paint in a 5,000-doctor search and in a 2,000-result search, and the bytes shipped.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,13 +8,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
+import { signInAsElif } from '../e2e/support/sign_in.ts';
 
-const sandboxPort = 8790;
-const appPort = 4190;
+const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 8790);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4190);
 const sandboxUrl = `http://localhost:${sandboxPort}`;
 const appUrl = `http://localhost:${appPort}`;
 const outDir = '.bench/dist';
 const doctorCount = 5000;
+const resultCount = 2000;
 
 function doctors() {
   return {
@@ -33,6 +35,30 @@ function doctors() {
   };
 }
 
+const reportNames = ['Tam Kan Sayımı (Hemogram)', 'Biyokimya Paneli', 'Tiroid Fonksiyon Testleri', 'İdrar Tahlili', 'Akciğer Grafisi Raporu', 'Lipid Profili', 'Vitamin B12', 'HbA1c'];
+
+/** One patient's long result history, for the bench only. */
+function resultHistory() {
+  return {
+    status: true,
+    message: '',
+    items: Array.from({ length: resultCount }, (_, i) => ({
+      webServiceId: 10_000 + i,
+      HospitalID: 1,
+      HospitalName: 'Corvane Merkez Hastanesi',
+      DepartmentID: 100 + (i % 8),
+      DepartmentName: ['Kardiyoloji', 'Dahiliye', 'Nöroloji', 'Göz Hastalıkları'][i % 4],
+      DoctorID: i % 16,
+      DoctorName: `Uzm. Dr. Hekim ${i % 16}`,
+      ReportName: `${reportNames[i % reportNames.length] ?? ''} ${i}`,
+      ReportDateTR: `${String(1 + (i % 28)).padStart(2, '0')}.${String(1 + (i % 12)).padStart(2, '0')}.${2026 - Math.floor(i / 365)}`,
+      ReportStatus: 'Onaylandı',
+      ReportGUID: `bench-${i}`,
+      doctorImage: '',
+    })),
+  };
+}
+
 const floorPage = `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>floor</title></head><body><h1 id="h"></h1><input id="q" aria-label="q"><ul id="l"></ul><script>
 const post = (path, body) => fetch('${sandboxUrl}' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
@@ -43,16 +69,24 @@ post('/ListApp.php', { appId: 15, deviceType: 0, appNumber: '1', language: null 
 let all = [];
 const draw = (items) => { document.getElementById('l').innerHTML = items.map((d) => '<li>' + d.doctorTitle + ' ' + d.doctorName + '</li>').join(''); };
 window.loadDoctors = () => post('/ListDoctor.php', { hospitalListId: 1, language: 'tr', branchId: null, departmentId: null }).then((r) => { all = r.items; draw(all); document.body.dataset.doctors = 'shown'; });
-document.getElementById('q').addEventListener('input', (e) => { const q = e.target.value.toLowerCase(); draw(all.filter((d) => d.doctorName.toLowerCase().includes(q))); });
+let results = [];
+const drawResults = (items) => { document.getElementById('l').innerHTML = items.map((r) => '<li><b>' + r.ReportDateTR + '</b> ' + r.ReportName + '<br>' + r.DoctorName + '<br>' + r.DepartmentName + '<br>' + r.HospitalName + '</li>').join(''); };
+window.loadResults = () => post('/labResult.php', { appId: 15, hospitalListId: 1, userListId: 1001, language: 'tr', startDate: null, endDate: null }).then((r) => { results = r.items; drawResults(results); document.body.dataset.results = 'shown'; });
+document.getElementById('q').addEventListener('input', (e) => {
+  if (document.body.dataset.results) { const t = e.target.value; const q = t.toLowerCase(); drawResults(results.filter((r) => r.ReportName.toLowerCase().includes(q) || r.ReportDateTR.includes(t))); return; }
+  const q = e.target.value.toLowerCase(); draw(all.filter((d) => d.doctorName.toLowerCase().includes(q)));
+});
 </script></body></html>`;
 
-async function scriptDoctors(): Promise<void> {
+async function scriptReply(path: string, body: unknown): Promise<void> {
   await fetch(`${sandboxUrl}/__admin/script`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/ListDoctor.php', body: JSON.stringify(doctors()) }),
+    body: JSON.stringify({ path, body: JSON.stringify(body) }),
   });
 }
+
+const scriptDoctors = () => scriptReply('/ListDoctor.php', doctors());
 
 async function throttle(page: Page): Promise<void> {
   const client = await page.context().newCDPSession(page);
@@ -132,12 +166,37 @@ try {
   await floor.waitForSelector('body[data-doctors]', { timeout: 60_000 });
   const floorPaint = await keystrokeToPaint(floor, '#q', 'hekim a');
 
+  // The results screen needs a signed-in patient; the sign-in runs unthrottled, the search throttled.
+  const patient = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await patient.goto(appUrl);
+  await patient.getByRole('heading', { name: 'Hoş geldiniz' }).waitFor({ timeout: 60_000 });
+  await patient.keyboard.press('Escape');
+  await scriptReply('/labResult.php', resultHistory());
+  await patient.getByRole('button', { name: 'Sonuçlarım', exact: true }).click();
+  await signInAsElif(patient);
+  await patient.getByRole('searchbox').waitFor({ timeout: 60_000 });
+  await throttle(patient);
+  const resultsPaint = await keystrokeToPaint(patient, 'input[type=search]', 'tiroid 1');
+
+  const floorResults = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await floorResults.goto(`${appUrl}/floor.html`);
+  await scriptReply('/labResult.php', resultHistory());
+  await floorResults.evaluate(() => (window as unknown as { loadResults: () => Promise<void> }).loadResults());
+  await floorResults.waitForSelector('body[data-results]', { timeout: 60_000 });
+  await throttle(floorResults);
+  const floorResultsPaint = await keystrokeToPaint(floorResults, '#q', 'tiroid 1');
+
   const bytes = shippedBytes();
   const results = {
     measuredAt: new Date().toISOString(),
     throttling: '4x CPU, 150 ms RTT, 1.6 Mbps',
     startToHospitalListMs: { app: appHospitals, floor: floorHospitals },
     keystrokeToPaintMs: { app: { median: median(appPaint), samples: appPaint }, floor: { median: median(floorPaint), samples: floorPaint } },
+    resultsSearchKeystrokeToPaintMs: {
+      results: resultCount,
+      app: { median: median(resultsPaint), max: Math.max(...resultsPaint), samples: resultsPaint },
+      floor: { median: median(floorResultsPaint), max: Math.max(...floorResultsPaint), samples: floorResultsPaint },
+    },
     gzipBytes: { ...bytes, floorPage: gzipSync(floorPage).length },
   };
   console.log(JSON.stringify(results, null, 2));

@@ -1,6 +1,46 @@
+import { memo, useState } from 'react';
+import { QuorinResults, type ResultResponseModel } from '../../../modules/results/quorin_results.tsx';
+import { useAppScope } from '../../../core/app_scope.tsx';
+import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { PlaceholderPage } from '../../../features/widget/placeholder/placeholder_page.tsx';
+import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
+import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
+import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
+import { NoResultFoundWidget } from './widget/no_result_found_widget.tsx';
+import { ResultBodyWidget } from './widget/result_body_widget.tsx';
+import styles from './widget/result_widgets.module.css';
 
+const noResults: ResultResponseModel = Object.freeze({ items: [] });
+
+// The title bar does not change while the patient types.
+const ResultTitleBar = memo(function ResultTitleBar() {
+  return <CustomSingleAppBar title={new ConstantString().results} />;
+});
+
+/** The signed-in patient's results at the selected hospital; a tapped result's report opens in the browser. */
 export function ResultPage() {
-  return <PlaceholderPage name="ResultPage" title={new ConstantString().results} />;
+  const scope = useAppScope();
+  const dialogs = useAppDialog();
+  const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
+  const texts = new ConstantString();
+  return (
+    <QuorinResults
+      hospitalListId={scope.selectHospitalCubit().selectedHospitalListId}
+      userListId={userListId}
+      baseUrl={ConstantString.backendUrl}
+      requestTimeoutMs={scope.requestTimeoutMs}
+      loadingView={<LoadingWidget />}
+      pageBuilder={(body) => (
+        <>
+          <ResultTitleBar />
+          <div class={styles.page}>{body}</div>
+        </>
+      )}
+      completedBuilder={(cubit, state) => <ResultBodyWidget cubit={cubit} resultList={state.resultListModel ?? noResults} />}
+      errorBuilder={() => <NoResultFoundWidget error />}
+      onReportReady={(state) => void scope.launchService.makeWebUrl(state.resultPath ?? '')}
+      onReportError={() => void dialogs.infoDialog(texts.unsuccessful, texts.reportGenerationError)}
+      language={ConstAppFunc.currentLanguage(scope.translation)}
+    />
+  );
 }

@@ -1,0 +1,79 @@
+import { Cubit } from '../../../platform/cubit/cubit.ts';
+import { debugLog } from '../../../platform/logger/logger.ts';
+import { ResultFileRequestModel } from '../model/result_file_models.ts';
+import { ResultListRequestModel, ResultResponseModel, type ResultModel } from '../model/result_list_models.ts';
+import type { IResultService } from '../service/result_service.ts';
+import { ResultState } from './result_state.ts';
+
+/** A result with its report name lower-cased once, so that a keystroke only compares. */
+interface Searchable {
+  readonly result: ResultModel;
+  readonly loweredName: string;
+  readonly date: string;
+}
+
+// Report names fold case with the locale-independent lower-casing; dates match as typed.
+const searchableOf = (result: ResultModel): Searchable => ({
+  result,
+  loweredName: (result.reportName ?? '').toLowerCase(),
+  date: result.reportDateTR ?? '',
+});
+
+export class ResultCubit extends Cubit<ResultState> {
+  readonly appId = 15;
+  #allResults: ResultResponseModel | undefined;
+  #searchable: readonly Searchable[] = [];
+
+  constructor(
+    private readonly language: string,
+    private readonly service: IResultService,
+    private readonly userListId: number,
+  ) {
+    super(new ResultState());
+  }
+
+  async fecthResult(hospitalListId: number): Promise<void> {
+    const request = ResultListRequestModel.create({ appId: this.appId, hospitalListId, userListId: this.userListId, language: this.language });
+    try {
+      const model = await this.service.postResults(request);
+      if (model?.status === true) {
+        this.#allResults = model;
+        this.#searchable = (model.items ?? []).map(searchableOf);
+        this.emit(this.state.copyWith({ status: 'completed', resultListModel: model }));
+      } else {
+        this.emit(this.state.copyWith({ status: 'error' }));
+      }
+    } catch (error) {
+      debugLog('labResult failed', error);
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+
+  searchResult(query: string): void {
+    const all = this.#allResults;
+    if (!all) {
+      return;
+    }
+    if (query === '') {
+      this.emit(this.state.copyWith({ status: 'completed', resultListModel: all }));
+      return;
+    }
+    const loweredQuery = query.toLowerCase();
+    const items = this.#searchable.filter((entry) => entry.loweredName.includes(loweredQuery) || entry.date.includes(query)).map((entry) => entry.result);
+    this.emit(this.state.copyWith({ status: 'completed', resultListModel: ResultResponseModel.create({ items }) }));
+  }
+
+  async fecthReportFile(reportGUID: string, webServiceId: number): Promise<void> {
+    this.emit(this.state.copyWith({ status: 'pdfLoading' }));
+    const request = ResultFileRequestModel.create({ webServiceListId: webServiceId, userListId: this.userListId, language: this.language, reportGUID });
+    try {
+      const reply = await this.service.postReportFile(request);
+      const url = reply?.status === true ? reply.url : undefined;
+      // A reply without an address is a failure: the address of an earlier report must never be opened in its place.
+      this.emit(url ? this.state.copyWith({ status: 'pdfView', resultPath: url }) : this.state.copyWith({ status: 'pdfError' }));
+    } catch (error) {
+      debugLog('labResultFile failed', error);
+      this.emit(this.state.copyWith({ status: 'pdfError' }));
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import type { ResultCubit, ResultModel } from '../../../../modules/results/quorin_results.tsx';
+import styles from './result_widgets.module.css';
+
+interface Props {
+  readonly cubit: ResultCubit;
+  readonly result: ResultModel;
+  readonly dateText: string;
+}
+
+/** Every card row is this high with its divider, so a long list builds only the rows near the screen. */
+export const resultRowHeight = 101;
+
+/** The same result object gives the same card, so a keystroke repaints only rows that changed. */
+export const ResultCardWidget = memo(function ResultCardWidget(props: Props) {
+  const { cubit, result } = props;
+  return (
+    <button type="button" class={styles.card} onClick={() => void cubit.fecthReportFile(result.reportGUID ?? '', result.webServiceId ?? 0)}>
+      <span class={styles.dateBox}>{props.dateText}</span>
+      <span class={styles.lines}>
+        <span class={styles.reportName}>{result.reportName ?? ''}</span>
+        <span class={styles.line}>{result.doctorName ?? ''}</span>
+        <span class={styles.line}>{result.departmentName ?? ''}</span>
+        <span class={styles.line}>{result.hospitalName ?? ''}</span>
+      </span>
+    </button>
+  );
+});
