@@ -28,10 +28,10 @@ describe('result routes take the bodies the app sends', () => {
   });
 
   it.each([
-    ['a stored user without an id', () => listOf(0, 1), { status: true, items: [] }],
-    ['an unknown hospital', () => listOf(demoPatients.tc.userListId, 99), { status: true, items: [] }],
-  ])('gives an empty list to %s', async (_case, call, expected) => {
-    expect(await call()).toMatchObject(expected);
+    ['a stored user without an id', () => listOf(0, 1)],
+    ['an unknown hospital', () => listOf(demoPatients.tc.userListId, 99)],
+  ])('refuses %s with "status": false, a message and no results', async (_case, call) => {
+    expect(await call()).toMatchObject({ status: false, items: [], message: expect.any(String) });
   });
 
   it.each<[string, (first: ResultsReply['items'][number]) => unknown]>([
