@@ -87,7 +87,7 @@ test("after sign-in the patient's own results appear, filter as typed, and a tap
   await cards(page).first().click();
   const opened = await popup;
   const first = own[0]!;
-  await expect.poll(() => openedAddresses(page)).toEqual([expect.stringMatching(new RegExp(`^http://localhost:\\d+/reports/${first.ReportGUID}\\.pdf$`))]);
+  await expect.poll(() => openedAddresses(page)).toEqual([expect.stringMatching(new RegExp(`^http://localhost:\\d+/reports/${first.ReportGUID}\\.pdf\\?expires=\\d+&signature=[0-9a-f]{64}$`))]);
   const [address] = await openedAddresses(page);
   expect(opened.url()).toBe(address);
   const pdf = await request.get(address!);
