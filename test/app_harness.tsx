@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentChildren } from 'preact';
 import { render } from '@testing-library/preact';
+import { memoryAppUpdates } from '../src/platform/app_update/app_updates.ts';
 import { memoryAppVersion } from '../src/platform/app_version/app_version.ts';
 import { memoryAssetSource } from '../src/platform/asset_source/asset_source.ts';
 import { Cubit } from '../src/platform/cubit/cubit.ts';
@@ -69,6 +70,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
     cache,
     launchService: new LaunchService(launcher),
     appVersion: memoryAppVersion('1'),
+    appUpdates: memoryAppUpdates(),
   };
   return { scope, launcher, cubit };
 }

@@ -1,5 +1,6 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext } from 'react';
+import type { AppUpdates } from '../platform/app_update/app_updates.ts';
 import type { AppVersionReader } from '../platform/app_version/app_version.ts';
 import type { Cubit } from '../platform/cubit/cubit.ts';
 import type { Translation } from '../platform/translation/translation.ts';
@@ -19,6 +20,7 @@ export interface AppScope {
   readonly launchService: LaunchService;
   readonly appVersion: AppVersionReader;
   readonly requestTimeoutMs?: number;
+  readonly appUpdates: AppUpdates;
 }
 
 const AppScopeContext = createContext<AppScope | undefined>(undefined);

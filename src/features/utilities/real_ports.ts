@@ -1,7 +1,10 @@
+import { Capacitor } from '@capacitor/core';
+import { noAppUpdates } from '../../platform/app_update/app_updates.ts';
+import { serviceWorkerUpdates } from '../../platform/app_update/service_worker_updates.ts';
 import { capacitorAppVersion } from '../../platform/app_version/app_version.ts';
 import { fetchAssetSource } from '../../platform/asset_source/asset_source.ts';
 import { capacitorConnectivity } from '../../platform/connectivity/connectivity.ts';
-import { memoryPushClient } from '../../platform/push/push_client.ts';
+import { devicePushClient } from '../../platform/push/device_push_client.ts';
 import { browserLocaleStore } from '../../platform/translation/locale_store.ts';
 import { browserUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
@@ -11,6 +14,7 @@ declare const __APP_BUILD_NUMBER__: string;
 
 /** The device's own adapters. */
 export function realPorts(): StartupPorts {
+  const native = Capacitor.isNativePlatform();
   return {
     assets: fetchAssetSource(document.baseURI),
     localeStore: browserLocaleStore(),
@@ -18,10 +22,8 @@ export function realPorts(): StartupPorts {
     connectivity: capacitorConnectivity(),
     appVersion: capacitorAppVersion(__APP_BUILD_NUMBER__),
     launcher: browserUrlLauncher(),
-    // Without an application id the push SDK is never loaded; the client then stays silent.
-    pushClient: async (appId) =>
-      appId === ''
-        ? memoryPushClient()
-        : (await import('../../platform/push/onesignal_push_client.ts')).oneSignalPushClient(),
+    pushClient: (appId) => devicePushClient(appId, native),
+    // The offline worker serves browsers; development serves fresh files and has none.
+    appUpdates: native || import.meta.env.DEV ? noAppUpdates() : serviceWorkerUpdates(`${import.meta.env.BASE_URL}sw.js`),
   };
 }

@@ -1,6 +1,29 @@
 import OneSignal from 'react-onesignal';
 import type { PushClient } from './push_client.ts';
 
+declare global {
+  // The part of the Trusted Types API used here; the DOM library does not declare it yet.
+  interface Window {
+    readonly trustedTypes?: {
+      readonly defaultPolicy: object | null;
+      createPolicy(name: string, rules: { createScriptURL(url: string): string | null }): object;
+    };
+  }
+}
+
+const sdkScript = 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js';
+
+/**
+ * The page enforces Trusted Types and the SDK's loader assigns its script address as plain text:
+ * the default policy lets exactly that address through and nothing else.
+ */
+function admitSdkScript(): void {
+  const { trustedTypes } = window;
+  if (trustedTypes && !trustedTypes.defaultPolicy) {
+    trustedTypes.createPolicy('default', { createScriptURL: (url) => (url === sdkScript ? url : null) });
+  }
+}
+
 type OneSignalLogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error';
 
 function oneSignalLevel(level: number): OneSignalLogLevel {
@@ -24,7 +47,18 @@ function ignore(promise: Promise<unknown>): void {
 export function oneSignalPushClient(): PushClient {
   return {
     setLogLevel: (level) => OneSignal.Debug.setLogLevel(oneSignalLevel(level)),
-    initialize: (appId) => ignore(OneSignal.init({ appId })),
+    initialize: (appId) => {
+      admitSdkScript();
+      // Its worker keeps a scope of its own beside the app's offline worker.
+      ignore(
+        OneSignal.init({
+          appId,
+          scriptSrc: sdkScript,
+          serviceWorkerPath: 'push/onesignal/OneSignalSDKWorker.js',
+          serviceWorkerParam: { scope: '/push/onesignal/' },
+        }),
+      );
+    },
     // The web SDK shows the browser's own prompt; a refused permission can only be changed in
     // the browser's site settings, which it points to by itself.
     requestPermission: () => ignore(OneSignal.Notifications.requestPermission()),

@@ -188,4 +188,7 @@ export class ConstantString {
   readonly selectCity = text('selectCity');
   readonly selectDistrict = text('selectDistrict');
   readonly showOnMap = text('showOnMap');
+
+  // The app's own texts.
+  readonly newVersionReady = text('newVersionReady');
 }
