@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentChildren } from 'preact';
 import { render } from '@testing-library/preact';
-import { memoryAppUpdates } from '../src/platform/app_update/app_updates.ts';
+import { memoryAppUpdates, type MemoryAppUpdates } from '../src/platform/app_update/app_updates.ts';
 import { memoryAppVersion } from '../src/platform/app_version/app_version.ts';
 import { memoryAssetSource } from '../src/platform/asset_source/asset_source.ts';
 import { Cubit } from '../src/platform/cubit/cubit.ts';
@@ -40,6 +40,7 @@ export interface Harness {
   readonly launcher: MemoryUrlLauncher;
   readonly navigator: Navigator;
   readonly cubit: SelectHospitalCubit;
+  readonly appUpdates: MemoryAppUpdates;
 }
 
 export interface HarnessOptions {
@@ -59,6 +60,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
   const cache = new CacheManager(`harness-${++databaseCount}`);
   await cache.init();
   const launcher = memoryUrlLauncher();
+  const appUpdates = memoryAppUpdates();
   const cubit = options.cubit ?? new SelectHospitalCubit(idleHospitalService);
   const loginStatus = new Cubit<LoginStatus>(cache.getUser() ? 'online' : 'offline');
   new LoginStatusService(cache.userBox).listen((status) => loginStatus.emit(status));
@@ -70,9 +72,9 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
     cache,
     launchService: new LaunchService(launcher),
     appVersion: memoryAppVersion('1'),
-    appUpdates: memoryAppUpdates(),
+    appUpdates,
   };
-  return { scope, launcher, cubit };
+  return { scope, launcher, cubit, appUpdates };
 }
 
 /** Renders `page` as the root route of a navigator under the app scope. */

@@ -43,7 +43,7 @@ describe('the page policy', () => {
     expect(directives.get('connect-src')).toBe(connect);
     expect(directives.get('img-src')).toBe(images);
     expect(directives.get('script-src')).toBe(`'self' ${inlineHash}`);
-    expect(directives.get('trusted-types')).toBe('dompurify');
+    expect(directives.get('trusted-types')).toBe('dompurify service-worker');
     expect(Object.fromEntries(['default-src', 'object-src', 'base-uri', 'form-action', 'require-trusted-types-for'].map((name) => [name, directives.get(name)]))).toEqual({
       'default-src': "'self'",
       'object-src': "'none'",
@@ -57,7 +57,7 @@ describe('the page policy', () => {
     const directives = directivesOf(withContentSecurityPolicy(page, 'BACKEND_URL=https://api.example.org\nONESIGNAL_APPID=abc'));
     expect(directives.get('script-src')).toBe(`'self' ${inlineHash} https://cdn.onesignal.com`);
     expect(directives.get('connect-src')).toBe("'self' https://api.example.org https://onesignal.com https://*.onesignal.com");
-    expect(directives.get('trusted-types')).toBe('dompurify default');
+    expect(directives.get('trusted-types')).toBe('dompurify service-worker default');
   });
 
   it('stands before every script, and a second run replaces it instead of adding one', () => {

@@ -52,8 +52,9 @@ export function contentSecurityPolicy({ backendUrl, webPush, inlineScripts }: Po
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],
     ['require-trusted-types-for', ["'script'"]],
-    // DOMPurify parses the doctor biographies; the push SDK's loader needs the default policy.
-    ['trusted-types', ['dompurify', ...(webPush ? ['default'] : [])]],
+    // DOMPurify parses the doctor biographies, one policy names the offline worker's script,
+    // and the push SDK's loader needs the default policy.
+    ['trusted-types', ['dompurify', 'service-worker', ...(webPush ? ['default'] : [])]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

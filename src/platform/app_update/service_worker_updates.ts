@@ -1,4 +1,5 @@
 import type { Workbox } from 'workbox-window';
+import { trustedScriptUrl } from '../trusted_types/trusted_script_url.ts';
 import { waitingBuildSignal, type AppUpdates } from './app_updates.ts';
 
 const checkEveryMs = 60 * 60 * 1000;
@@ -23,12 +24,16 @@ function checkForUpdates(workbox: Workbox): void {
 export function serviceWorkerUpdates(scriptUrl: string): AppUpdates {
   const updates = waitingBuildSignal();
   const workbox = import('workbox-window').then(({ Workbox }) => {
-    const registration = new Workbox(scriptUrl);
+    const registration = new Workbox(trustedScriptUrl('service-worker', scriptUrl));
     registration.addEventListener('waiting', () => updates.announce());
-    registration.addEventListener('controlling', (event) => {
-      if (event.isUpdate) {
+    // The first worker to take over a page that came from the network holds the same build;
+    // any later one holds another build, so the page starts again on it.
+    let controlled = navigator.serviceWorker.controller !== null;
+    registration.addEventListener('controlling', () => {
+      if (controlled) {
         window.location.reload();
       }
+      controlled = true;
     });
     registration.register().catch((error: unknown) => console.error('The service worker was not registered', error));
     checkForUpdates(registration);

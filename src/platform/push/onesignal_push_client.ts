@@ -1,28 +1,8 @@
 import OneSignal from 'react-onesignal';
+import { admitScriptUrlByDefault } from '../trusted_types/trusted_script_url.ts';
 import type { PushClient } from './push_client.ts';
 
-declare global {
-  // The part of the Trusted Types API used here; the DOM library does not declare it yet.
-  interface Window {
-    readonly trustedTypes?: {
-      readonly defaultPolicy: object | null;
-      createPolicy(name: string, rules: { createScriptURL(url: string): string | null }): object;
-    };
-  }
-}
-
 const sdkScript = 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js';
-
-/**
- * The page enforces Trusted Types and the SDK's loader assigns its script address as plain text:
- * the default policy lets exactly that address through and nothing else.
- */
-function admitSdkScript(): void {
-  const { trustedTypes } = window;
-  if (trustedTypes && !trustedTypes.defaultPolicy) {
-    trustedTypes.createPolicy('default', { createScriptURL: (url) => (url === sdkScript ? url : null) });
-  }
-}
 
 type OneSignalLogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error';
 
@@ -48,7 +28,8 @@ export function oneSignalPushClient(): PushClient {
   return {
     setLogLevel: (level) => OneSignal.Debug.setLogLevel(oneSignalLevel(level)),
     initialize: (appId) => {
-      admitSdkScript();
+      // The page enforces Trusted Types and the SDK's loader assigns its address as plain text.
+      admitScriptUrlByDefault(sdkScript);
       // Its worker keeps a scope of its own beside the app's offline worker.
       ignore(
         OneSignal.init({
