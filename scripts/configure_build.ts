@@ -2,5 +2,6 @@
 import { configureBuild } from './build/configure_build.ts';
 
 const directory = process.argv[2] ?? 'dist';
-configureBuild(directory);
-console.log(`${directory}: the page's policy now follows ${directory}/.env`);
+const header = configureBuild(directory);
+console.log(`${directory}: the page's policy now follows ${directory}/.env. Hosts that send headers:`);
+console.log(`Content-Security-Policy: ${header}`);

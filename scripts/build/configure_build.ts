@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { withContentSecurityPolicy } from './content_security_policy.ts';
+import { headerPolicy, policySourcesOf, withContentSecurityPolicy } from './content_security_policy.ts';
 
 const pageEntryPattern = /\{"revision":"[0-9a-f]+","url":"index\.html"\}/;
 
@@ -17,12 +17,16 @@ export function withPageRevision(serviceWorker: string, page: string): string {
   return serviceWorker.replace(pageEntryPattern, `{"revision":"${revision}","url":"index.html"}`);
 }
 
-/** Makes a built app follow the `.env` that now lies in it: the page's policy names its backend. */
-export function configureBuild(directory: string): void {
+/**
+ * Makes a built app follow the `.env` that now lies in it: the page's policy names its backend.
+ * Returns the same policy as a header, for hosts that send one.
+ */
+export function configureBuild(directory: string): string {
   const env = readFileSync(join(directory, '.env'), 'utf8');
   const pagePath = join(directory, 'index.html');
   const page = withContentSecurityPolicy(readFileSync(pagePath, 'utf8'), env);
   writeFileSync(pagePath, page);
   const workerPath = join(directory, 'sw.js');
   writeFileSync(workerPath, withPageRevision(readFileSync(workerPath, 'utf8'), page));
+  return headerPolicy(policySourcesOf(page, env));
 }

@@ -78,8 +78,9 @@ describe('configureBuild', () => {
     writeFileSync(join(directory, 'sw.js'), worker);
     writeFileSync(join(directory, '.env'), 'BACKEND_URL=https://backend.example.org\nONESIGNAL_APPID=\n');
 
-    configureBuild(directory);
+    const header = configureBuild(directory);
 
+    expect(header).toMatch(/connect-src 'self' https:\/\/backend\.example\.org; .*; frame-ancestors 'none'$/);
     const configured = readFileSync(join(directory, 'index.html'), 'utf8');
     expect(directivesOf(configured).get('connect-src')).toBe("'self' https://backend.example.org");
     const revised = readFileSync(join(directory, 'sw.js'), 'utf8');

@@ -9,7 +9,9 @@ describe('UpdateNotice', () => {
   it('stays away until a new build waits, then updates when the patient accepts', async () => {
     const { appUpdates } = await renderPage(() => <UpdateNotice />);
     expect(screen.queryByRole('status')).toBeNull();
-    act(() => appUpdates.announce());
+    await act(() => {
+      appUpdates.announce();
+    });
     expect(screen.getByRole('status').textContent).toContain('Uygulamanın yeni sürümü hazır.');
     await userEvent.click(screen.getByRole('button', { name: 'Uygulamayı Güncelle' }));
     expect(appUpdates.appliedCount).toBe(1);
@@ -17,10 +19,14 @@ describe('UpdateNotice', () => {
 
   it('closes without updating, and a later report of the same build does not bring it back', async () => {
     const { appUpdates } = await renderPage(() => <UpdateNotice />);
-    act(() => appUpdates.announce());
+    await act(() => {
+      appUpdates.announce();
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Kapat' }));
     expect(screen.queryByRole('status')).toBeNull();
-    act(() => appUpdates.announce());
+    await act(() => {
+      appUpdates.announce();
+    });
     expect(screen.queryByRole('status')).toBeNull();
     expect(appUpdates.appliedCount).toBe(0);
   });
