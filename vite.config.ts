@@ -16,8 +16,8 @@ export default defineConfig({
       manifest: webAppManifest,
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,woff2,json,png,jpg,svg}'],
-        // OneSignal's worker lives in its own scope and is never served from this cache.
-        globIgnores: ['push/**'],
+        // OneSignal's worker lives in its own scope; its native SDK runs only inside the app shell.
+        globIgnores: ['push/**', 'assets/onesignal_native_push_client-*.js'],
         // Only bundle output carries its content hash in the name; the packaged locale files and
         // pictures keep their names and need a revision of their own.
         dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.(?:js|css|woff2)$/,

@@ -1,5 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { resolveConfig } from 'vite';
 import capacitorConfig from '../capacitor.config.ts';
@@ -36,4 +38,26 @@ test('the build holds the page, its configuration, translations, artwork and eve
   expect(precached.length).toBeGreaterThan(40);
   const missing = [...named, ...precached].filter((address) => !existsSync(join(built, new URL(address, 'https://localhost/').pathname)));
   expect(missing).toEqual([]);
+});
+
+test('the Capacitor CLI creates the Android project from the build, with the native plugins', () => {
+  const project = mkdtempSync(join(tmpdir(), 'corvane-shell-'));
+  try {
+    for (const file of ['package.json', 'capacitor.config.ts']) {
+      cpSync(file, join(project, file));
+    }
+    symlinkSync(resolve('node_modules'), join(project, 'node_modules'));
+    cpSync(built, join(project, capacitorConfig.webDir ?? 'dist'), { recursive: true });
+
+    // Without a terminal and with CI set, the CLI asks nothing and reports nothing home.
+    execFileSync('npx', ['cap', 'add', 'android'], { cwd: project, stdio: 'pipe', env: { ...process.env, CI: '1' } });
+
+    const assets = join(project, 'android/app/src/main/assets');
+    expect(['index.html', '.env', 'assets/lang/tr-TR.json', 'cordova.js'].filter((file) => !existsSync(join(assets, 'public', file)))).toEqual([]);
+    const plugins = JSON.parse(readFileSync(join(assets, 'capacitor.plugins.json'), 'utf8')) as Array<{ pkg: string }>;
+    expect(plugins.map(({ pkg }) => pkg)).toEqual(['@capacitor/app', '@capacitor/network']);
+    expect(readFileSync(join(assets, 'public/cordova_plugins.js'), 'utf8')).toContain('onesignal-cordova-plugin');
+  } finally {
+    rmSync(project, { recursive: true, force: true });
+  }
 });

@@ -15,11 +15,15 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
 // The runtime configuration may be replaced without a new build: the network's copy wins, the
-// last one seen serves while offline. It is fetched at install so that the first offline start
-// already has it, and matched whatever the host's Vary says, since the page's preload and its
-// read ask for it in different request modes.
+// last one seen serves while offline or when the network is too slow to answer. It is fetched at
+// install so that the first offline start already has it, and matched whatever the host's Vary
+// says, since the page's preload and its read ask for it in different request modes.
 const configurationUrl = new URL('.env', self.registration.scope).href;
-const configuration = new NetworkFirst({ cacheName: 'corvane-configuration', matchOptions: { ignoreVary: true } });
+const configuration = new NetworkFirst({
+  cacheName: 'corvane-configuration',
+  networkTimeoutSeconds: 4,
+  matchOptions: { ignoreVary: true },
+});
 registerRoute(({ url }) => url.href === configurationUrl, configuration);
 self.addEventListener('install', (event) => {
   event.waitUntil(configuration.handle({ event, request: new Request(configurationUrl) }));
