@@ -89,8 +89,10 @@ describe('CacheManager', () => {
     return everything;
   }
 
+  const remembered = new RememberMeModel('10000000146', '14.03.1985');
+
   it.each([
-    ['the remember-me record', (cache: CacheManager) => cache.putAllRemember(new RememberMeModel('10000000146', '14.03.1985')), (cache: CacheManager) => cache.getRemember(), new RememberMeModel('10000000146', '14.03.1985')],
+    ['the remember-me record', (cache: CacheManager) => cache.putAllRemember(remembered), (cache: CacheManager) => cache.getRemember(), remembered],
     ['the user record', (cache: CacheManager) => cache.putAll(elif), (cache: CacheManager) => cache.getUser(), elif],
   ] as const)('never stores %s in the clear', async (_, write, read, record) => {
     const { name, cache } = await freshInstall();
