@@ -1,8 +1,30 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/build/csp_plugin.ts';
+import { webAppManifest } from './scripts/build/web_app_manifest.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      // Registered by the app itself, and only in a browser: the native shell ships its files.
+      injectRegister: false,
+      manifest: webAppManifest,
+      injectManifest: {
+        globPatterns: ['**/*.{html,js,css,woff2,json,png,jpg,svg}'],
+        // OneSignal's worker lives in its own scope; its native SDK runs only inside the app shell.
+        globIgnores: ['push/**', 'assets/onesignal_native_push_client-*.js'],
+        // Only bundle output carries its content hash in the name; the packaged locale files and
+        // pictures keep their names and need a revision of their own.
+        dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.(?:js|css|woff2)$/,
+      },
+    }),
+    contentSecurityPolicyPlugin('public/.env'),
+  ],
   define: {
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
   },

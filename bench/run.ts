@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
+import { configureBuild } from '../scripts/build/configure_build.ts';
 import { signInAsElif } from '../e2e/support/sign_in.ts';
 
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 8790);
@@ -136,6 +137,7 @@ const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts', '--test', '--db', ':memo
 try {
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   writeFileSync(join(outDir, '.env'), `BACKEND_URL=${sandboxUrl}\nONESIGNAL_APPID=\n`);
+  configureBuild(outDir);
   writeFileSync(join(outDir, 'floor.html'), floorPage);
   const server = await preview({ build: { outDir }, preview: { port: appPort, strictPort: true }, logLevel: 'warn' });
   await new Promise((resolve) => setTimeout(resolve, 1500));

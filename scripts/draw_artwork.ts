@@ -1,5 +1,5 @@
-// Draws the app's packaged artwork (logo, home background, doctor fallback) with Chromium, so that
-// the pictures are our own and can be drawn again: `npx tsx scripts/draw_artwork.ts`.
+// Draws the app's packaged artwork (logo, home background, doctor fallback, install icons) with
+// Chromium, so that the pictures are our own and can be drawn again: `npx tsx scripts/draw_artwork.ts`.
 import { chromium } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
 
@@ -39,17 +39,49 @@ const doctor = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"
   <path d="M140 250h20v14h14v20h-14v14h-20v-14h-14v-20h14z" fill="#ffffff" opacity="0.9"/>
 </svg>`;
 
-const targets = [
+const cross = 'M-22 -78h44v56h56v44h-56v56h-44v-56h-56v-44h56z';
+
+/** The logo's mark alone, on a transparent ground, for the home screen and the app list. */
+const iconMark = (size: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 400 400">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1a73e8"/><stop offset="1" stop-color="#0b3d91"/></linearGradient></defs>
+  <circle cx="200" cy="200" r="184" fill="url(#g)"/>
+  <circle cx="200" cy="200" r="162" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="10"/>
+  <path transform="translate(200 200) scale(1.45)" d="${cross}" fill="#ffffff"/>
+</svg>`;
+
+/** Full bleed, the cross inside the central safe circle that every launcher mask keeps. */
+const iconFullBleed = (size: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 400 400">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1a73e8"/><stop offset="1" stop-color="#0b3d91"/></linearGradient></defs>
+  <rect width="400" height="400" fill="url(#g)"/>
+  <circle cx="200" cy="200" r="118" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="8"/>
+  <path transform="translate(200 200) scale(1.05)" d="${cross}" fill="#ffffff"/>
+</svg>`;
+
+const icons = [
+  { svg: iconMark(192), width: 192, height: 192, file: 'public/assets/icons/icon-192.png', type: 'png' as const, transparent: true },
+  { svg: iconMark(512), width: 512, height: 512, file: 'public/assets/icons/icon-512.png', type: 'png' as const, transparent: true },
+  { svg: iconFullBleed(192), width: 192, height: 192, file: 'public/assets/icons/maskable-192.png', type: 'png' as const },
+  { svg: iconFullBleed(512), width: 512, height: 512, file: 'public/assets/icons/maskable-512.png', type: 'png' as const },
+  { svg: iconFullBleed(180), width: 180, height: 180, file: 'public/assets/icons/apple-touch-icon.png', type: 'png' as const },
+];
+
+const targets: ReadonlyArray<{ svg: string; width: number; height: number; file: string; type: 'png' | 'jpeg'; transparent?: boolean }> = [
   { svg: logo, width: 400, height: 400, file: 'public/assets/images/corvane_logo.png', type: 'png' as const },
   { svg: background, width: 1080, height: 1920, file: 'public/assets/images/doctor1.jpg', type: 'jpeg' as const },
   { svg: doctor, width: 300, height: 300, file: 'public/assets/images/doctor.png', type: 'png' as const },
+  ...icons,
 ];
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 const page = await browser.newPage();
 for (const target of targets) {
   await page.setViewportSize({ width: target.width, height: target.height });
-  await page.setContent(`<body style="margin:0">${target.svg}</body>`);
-  await page.screenshot({ path: target.file, type: target.type, ...(target.type === 'jpeg' ? { quality: 72 } : {}) });
+  await page.setContent(`<body style="margin:0;background:transparent">${target.svg}</body>`);
+  await page.screenshot({
+    path: target.file,
+    type: target.type,
+    omitBackground: target.transparent ?? false,
+    ...(target.type === 'jpeg' ? { quality: 72 } : {}),
+  });
 }
 await browser.close();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentChildren } from 'preact';
 import { render } from '@testing-library/preact';
+import { memoryAppUpdates, type MemoryAppUpdates } from '../src/platform/app_update/app_updates.ts';
 import { memoryAppVersion } from '../src/platform/app_version/app_version.ts';
 import { memoryAssetSource } from '../src/platform/asset_source/asset_source.ts';
 import { Cubit } from '../src/platform/cubit/cubit.ts';
@@ -44,6 +45,7 @@ export interface Harness {
   readonly geolocation: MemoryGeolocation;
   readonly navigator: Navigator;
   readonly cubit: SelectHospitalCubit;
+  readonly appUpdates: MemoryAppUpdates;
 }
 
 export interface HarnessOptions {
@@ -70,6 +72,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
   const launcher = memoryUrlLauncher();
   const fileShare = memoryFileShare();
   const geolocation = memoryGeolocation();
+  const appUpdates = memoryAppUpdates();
   const cubit = options.cubit ?? new SelectHospitalCubit(idleHospitalService);
   const loginStatus = new Cubit<LoginStatus>(cache.getUser() ? 'online' : 'offline');
   new LoginStatusService(cache.userBox).listen((status) => loginStatus.emit(status));
@@ -83,8 +86,9 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
     fileShare,
     geolocation,
     appVersion: memoryAppVersion('1'),
+    appUpdates,
   };
-  return { scope, launcher, fileShare, geolocation, cubit };
+  return { scope, launcher, fileShare, geolocation, cubit, appUpdates };
 }
 
 /** Renders `page` as the root route of a navigator under the app scope. */

@@ -1,5 +1,6 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext } from 'react';
+import type { AppUpdates } from '../platform/app_update/app_updates.ts';
 import type { AppVersionReader } from '../platform/app_version/app_version.ts';
 import type { Cubit } from '../platform/cubit/cubit.ts';
 import type { FileShare } from '../platform/file_share/file_share.ts';
@@ -24,6 +25,7 @@ export interface AppScope {
   readonly geolocation: GeolocationPort;
   readonly appVersion: AppVersionReader;
   readonly requestTimeoutMs?: number;
+  readonly appUpdates: AppUpdates;
 }
 
 const AppScopeContext = createContext<AppScope | undefined>(undefined);

@@ -7,6 +7,7 @@ import { TabbarView } from '../product/tabbar/view/tabbar_view.tsx';
 import { useAppScope } from './app_scope.tsx';
 import { LoadingWidget } from './widget/loading_widget.tsx';
 import { NetworkAwareWidget } from './widget/network_aware_widget.tsx';
+import { UpdateNotice } from './widget/update_notice.tsx';
 
 /** The shell's route; a new one after a language switch starts again at the home tab. */
 const tabbarRoute = (): RouteSpec => ({ name: tabbarRouteName, instant: true, build: () => <TabbarView /> });
@@ -26,6 +27,7 @@ export function MainApp() {
       <NetworkAwareWidget>
         <NavigationArea />
       </NetworkAwareWidget>
+      <UpdateNotice />
     </ErrorBoundary>
   );
 }

@@ -1,7 +1,9 @@
 import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
+import { BoxStore } from '../../platform/box_store/box_store.ts';
 import { RememberMeModel } from '../../features/model/remember_me_model.ts';
 import { UserModel } from '../../features/model/user_model.ts';
+import { UserModelAdapter } from '../../features/model/user_model_adapter.ts';
 import { CacheManager } from './cache_manager.ts';
 
 let databaseCount = 0;
@@ -69,18 +71,56 @@ describe('CacheManager', () => {
     expect(restarted.getToken()).toBe('token-1');
   });
 
-  it('never stores the remember-me record in the clear', async () => {
-    const { name, cache } = await freshInstall();
-    await cache.putAllRemember(new RememberMeModel('98765432109', '14.03.1985'));
-    cache.close();
+  const elif = new UserModel({
+    userListId: 1001,
+    name: 'Elif',
+    surname: 'Yılmaz',
+    tcNo: '10000000146',
+    phone: '5321234567',
+    isTc: 1,
+    birthdate: '14.03.1985',
+  });
+  const personalValues = ['Elif', 'Yılmaz', '10000000146', '5321234567', '14.03.1985'];
+
+  async function rawEntries(name: string): Promise<unknown> {
     const raw = await openDB(name);
     const everything: unknown = await raw.getAll('entries');
     raw.close();
-    expect(containsText(everything, '98765432109')).toBe(false);
-    expect(containsText(everything, '14.03.1985')).toBe(false);
+    return everything;
+  }
+
+  const remembered = new RememberMeModel('10000000146', '14.03.1985');
+
+  it.each([
+    ['the remember-me record', (cache: CacheManager) => cache.putAllRemember(remembered), (cache: CacheManager) => cache.getRemember(), remembered],
+    ['the user record', (cache: CacheManager) => cache.putAll(elif), (cache: CacheManager) => cache.getUser(), elif],
+  ] as const)('never stores %s in the clear', async (_, write, read, record) => {
+    const { name, cache } = await freshInstall();
+    await write(cache);
+    cache.close();
+    const everything = await rawEntries(name);
+    expect(personalValues.filter((value) => containsText(everything, value))).toEqual([]);
     const reopened = new CacheManager(name);
     await reopened.init();
-    expect(reopened.getRemember()).toEqual(new RememberMeModel('98765432109', '14.03.1985'));
+    expect(read(reopened)).toEqual(record);
+  });
+
+  it('rewrites a user record that an older version stored in the clear, once, and keeps the user signed in', async () => {
+    const name = `cache-test-${++databaseCount}`;
+    const older = await BoxStore.open(name);
+    older.registerAdapter(new UserModelAdapter());
+    await (await older.openBox('userbox')).put('user', elif);
+    older.close();
+    expect(containsText(await rawEntries(name), '10000000146')).toBe(true);
+
+    const cache = new CacheManager(name);
+    await cache.init();
+    expect(cache.getUser()).toEqual(elif);
+    cache.close();
+    const everything = await rawEntries(name);
+    expect(personalValues.filter((value) => containsText(everything, value))).toEqual([]);
+    const restarted = await restart(name, cache);
+    expect(restarted.getUser()).toEqual(elif);
   });
 
   it('reports user-box writes and deletions, and nothing for clearing an empty box', async () => {

@@ -46,7 +46,8 @@ export class CacheManager {
     const store = await BoxStore.open(this.databaseName);
     store.registerAdapter(new UserModelAdapter());
     store.registerAdapter(new RememberMeModelAdapter());
-    const user = await store.openBox(userBoxName);
+    // Both records hold personal data; nothing of them is readable at rest.
+    const user = await store.openBox(userBoxName, { encrypted: true });
     const remember = await store.openBox(rememberBoxName, { encrypted: true });
     const app = await store.openBox(appBoxName);
     this.#boxes = { store, user, remember, app };

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scripted_server.ts';
+import { memoryAppUpdates } from '../../platform/app_update/app_updates.ts';
 import { memoryAppVersion } from '../../platform/app_version/app_version.ts';
 import { memoryAssetSource } from '../../platform/asset_source/asset_source.ts';
 import { ConfigFileEmptyError, ConfigFileNotFoundError } from '../../platform/config_loader/config_loader.ts';
@@ -53,6 +54,7 @@ function ports(setup: Setup = {}): StartupPorts & { push: MemoryPushClient } {
     fileShare: memoryFileShare(),
     geolocation: memoryGeolocation(),
     pushClient: () => Promise.resolve(push),
+    appUpdates: memoryAppUpdates(),
     push,
   };
 }

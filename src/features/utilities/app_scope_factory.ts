@@ -29,6 +29,7 @@ export async function createAppScope(ports: StartupPorts, translation: Translati
     geolocation: ports.geolocation,
     appVersion: ports.appVersion,
     requestTimeoutMs: ports.requestTimeoutMs,
+    appUpdates: ports.appUpdates,
     networkStatus: statusValue(initialNetwork, (emit) => new NetworkStatusService(ports.connectivity).listen(emit)),
     loginStatus: statusValue(initialLogin, (emit) => new LoginStatusService(ports.cache.userBox).listen(emit)),
     selectHospitalCubit() {

@@ -1,9 +1,12 @@
+import { Capacitor } from '@capacitor/core';
+import { noAppUpdates } from '../../platform/app_update/app_updates.ts';
+import { serviceWorkerUpdates } from '../../platform/app_update/service_worker_updates.ts';
 import { capacitorAppVersion } from '../../platform/app_version/app_version.ts';
 import { fetchAssetSource } from '../../platform/asset_source/asset_source.ts';
 import { capacitorConnectivity } from '../../platform/connectivity/connectivity.ts';
 import { browserFileShare } from '../../platform/file_share/file_share.ts';
 import { browserGeolocation } from '../../platform/geolocation/geolocation.ts';
-import { memoryPushClient } from '../../platform/push/push_client.ts';
+import { devicePushClient } from '../../platform/push/device_push_client.ts';
 import { browserLocaleStore } from '../../platform/translation/locale_store.ts';
 import { browserUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
@@ -13,6 +16,7 @@ declare const __APP_BUILD_NUMBER__: string;
 
 /** The device's own adapters. */
 export function realPorts(): StartupPorts {
+  const native = Capacitor.isNativePlatform();
   return {
     assets: fetchAssetSource(document.baseURI),
     localeStore: browserLocaleStore(),
@@ -22,10 +26,8 @@ export function realPorts(): StartupPorts {
     launcher: browserUrlLauncher(),
     fileShare: browserFileShare(),
     geolocation: browserGeolocation(),
-    // Without an application id the push SDK is never loaded; the client then stays silent.
-    pushClient: async (appId) =>
-      appId === ''
-        ? memoryPushClient()
-        : (await import('../../platform/push/onesignal_push_client.ts')).oneSignalPushClient(),
+    pushClient: (appId) => devicePushClient(appId, native),
+    // The offline worker serves browsers; development serves fresh files and has none.
+    appUpdates: native || import.meta.env.DEV ? noAppUpdates() : serviceWorkerUpdates(`${import.meta.env.BASE_URL}sw.js`),
   };
 }

@@ -1,3 +1,4 @@
+import type { AppUpdates } from '../../platform/app_update/app_updates.ts';
 import type { AppVersionReader } from '../../platform/app_version/app_version.ts';
 import type { AssetSource } from '../../platform/asset_source/asset_source.ts';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity.ts';
@@ -22,4 +23,5 @@ export interface StartupPorts {
   readonly pushClient: (appId: string) => Promise<PushClient>;
   /** Request time-out of the backend clients, in milliseconds. */
   readonly requestTimeoutMs?: number;
+  readonly appUpdates: AppUpdates;
 }

@@ -6,9 +6,15 @@ import { createBoxKey, seal, unseal, type SealedValue } from './box_cipher.ts';
 const entriesStore = 'entries';
 const keysStore = 'keys';
 
+interface DecodedEntry {
+  readonly bytes: Uint8Array;
+  /** Stored in the clear by an older version in a box that is now encrypted. */
+  readonly clear: boolean;
+}
+
 interface EntryCodec {
   encode(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array | SealedValue>;
-  decode(stored: unknown): Promise<Uint8Array>;
+  decode(stored: unknown): Promise<DecodedEntry>;
 }
 
 const plainCodec: EntryCodec = {
@@ -17,7 +23,7 @@ const plainCodec: EntryCodec = {
     if (!(stored instanceof Uint8Array)) {
       throw new TypeError('An encrypted entry stands in a plain box');
     }
-    return Promise.resolve(stored);
+    return Promise.resolve({ bytes: stored, clear: false });
   },
 };
 
@@ -35,11 +41,14 @@ function isSealed(stored: unknown): stored is SealedValue {
 function sealedCodec(key: CryptoKey): EntryCodec {
   return {
     encode: (bytes) => seal(key, bytes),
-    decode: (stored) => {
-      if (!isSealed(stored)) {
-        throw new TypeError('A plain entry stands in an encrypted box');
+    decode: async (stored) => {
+      if (stored instanceof Uint8Array) {
+        return { bytes: stored, clear: true };
       }
-      return unseal(key, stored);
+      if (!isSealed(stored)) {
+        throw new TypeError('An entry of an encrypted box is neither sealed nor a record');
+      }
+      return { bytes: await unseal(key, stored), clear: false };
     },
   };
 }
@@ -69,10 +78,18 @@ export class BoxStore {
     this.#registry.register(adapter);
   }
 
+  /**
+   * Opens a box with its entries read into memory. An encrypted box rewrites any entry that an
+   * older version stored in the clear before it is handed out.
+   */
   async openBox(name: string, options: OpenBoxOptions = {}): Promise<Box> {
     const codec = options.encrypted ? sealedCodec(await this.#boxKey(name)) : plainCodec;
-    const entries = await this.#readEntries(name, codec);
-    return new Box(name, entries, this.#persistence(name, codec));
+    const { entries, clearKeys } = await this.#readEntries(name, codec);
+    const persistence = this.#persistence(name, codec);
+    for (const key of clearKeys) {
+      await persistence.put(key, entries.get(key) ?? null);
+    }
+    return new Box(name, entries, persistence);
   }
 
   async #boxKey(name: string): Promise<CryptoKey> {
@@ -85,7 +102,7 @@ export class BoxStore {
     return key;
   }
 
-  async #readEntries(name: string, codec: EntryCodec): Promise<Map<string, BoxValue>> {
+  async #readEntries(name: string, codec: EntryCodec): Promise<{ entries: Map<string, BoxValue>; clearKeys: string[] }> {
     const range = IDBKeyRange.bound([name, ''], [name, '\uffff']);
     const transaction = this.database.transaction(entriesStore);
     const [keys, values] = await Promise.all([
@@ -93,15 +110,19 @@ export class BoxStore {
       transaction.store.getAll(range),
     ]);
     const entries = new Map<string, BoxValue>();
+    const clearKeys: string[] = [];
     for (const [index, compoundKey] of keys.entries()) {
       const key = Array.isArray(compoundKey) ? compoundKey[1] : undefined;
       if (typeof key !== 'string') {
         continue;
       }
-      const bytes = await codec.decode(values[index]);
+      const { bytes, clear } = await codec.decode(values[index]);
       entries.set(key, decodeValue(this.#registry, bytes));
+      if (clear) {
+        clearKeys.push(key);
+      }
     }
-    return entries;
+    return { entries, clearKeys };
   }
 
   #persistence(name: string, codec: EntryCodec): BoxPersistence {

@@ -195,4 +195,7 @@ export class ConstantString {
   readonly locatingYou = text('locatingYou');
   readonly locationUnavailable = text('locationUnavailable');
   readonly distanceFromYou = text('distanceFromYou');
+
+  // The app's own texts.
+  readonly newVersionReady = text('newVersionReady');
 }

@@ -10,7 +10,9 @@ describe('DoctorAboutHtmlToText', () => {
     ['<p onclick="window.hacked=1" style="color:red">Metin</p>', '<p>Metin</p>'],
     ['<iframe src="https://example.org"></iframe><ul><li>Muayene</li></ul>', '<ul><li>Muayene</li></ul>'],
   ])('sanitises %j to %j', (html, clean) => {
-    expect(sanitizeDoctorHtml(html)).toBe(clean);
+    const box = document.createElement('div');
+    box.append(sanitizeDoctorHtml(html));
+    expect(box.innerHTML).toBe(clean);
   });
 
   it('renders the text, runs nothing, and does not follow links', () => {

@@ -1,18 +1,25 @@
 import DOMPurify from 'dompurify';
-import { useMemo } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { debugLog } from '../../../../platform/logger/logger.ts';
 import styles from './doctor_info.module.css';
 
 const allowedTags = ['p', 'br', 'strong', 'b', 'em', 'i', 'u', 'ul', 'ol', 'li', 'a', 'h3', 'h4', 'span', 'blockquote'];
 
-/** The backend's HTML with everything that could run or navigate removed. */
-export function sanitizeDoctorHtml(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: allowedTags, ALLOWED_ATTR: ['href'] });
+/**
+ * The backend's HTML with everything that could run or navigate removed, as nodes: the page never
+ * assigns HTML text, so Trusted Types let only the sanitiser's own policy parse it.
+ */
+export function sanitizeDoctorHtml(html: string): DocumentFragment {
+  const fragment = DOMPurify.sanitize(html, { ALLOWED_TAGS: allowedTags, ALLOWED_ATTR: ['href'], RETURN_DOM_FRAGMENT: true });
+  return fragment ?? document.createDocumentFragment();
 }
 
 /** A doctor's section text; a tapped link is only noted, it opens nothing. */
 export function DoctorAboutHtmlToText(props: { readonly html: string }) {
-  const clean = useMemo(() => sanitizeDoctorHtml(props.html), [props.html]);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    box.current?.replaceChildren(sanitizeDoctorHtml(props.html));
+  }, [props.html]);
   const onClick = (event: MouseEvent) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
     if (link) {
@@ -20,5 +27,5 @@ export function DoctorAboutHtmlToText(props: { readonly html: string }) {
       debugLog(`You clicked on ${link.getAttribute('href') ?? ''}`);
     }
   };
-  return <div class={styles.htmlBox} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div ref={box} class={styles.htmlBox} onClick={onClick} />;
 }

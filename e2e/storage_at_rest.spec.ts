@@ -1,0 +1,171 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { openProfile, type Profile } from './support/persistent_profile.ts';
+import { openApp, sandboxAdmin } from './support/sandbox.ts';
+import { answerSms, pickBirthDate } from './support/sign_in.ts';
+
+test.beforeEach(async ({ request }) => {
+  await sandboxAdmin(request).reset();
+});
+
+// A fixed code, so that a six-digit number that happens to stand in some packaged file cannot
+// pass for it; the first scan shows that nothing on the device holds it before sign-in.
+const smsCode = '604918';
+
+const patients = [
+  {
+    who: 'Elif Yılmaz, a T.C. holder',
+    tab: 'TC Kimlik No',
+    field: 'T.C Kimlik Numaranız',
+    identity: '10000000146',
+    birth: ['1985', 'Mart', '14'],
+    personal: ['10000000146', '14.03.1985', '5321234567', 'Elif', 'Yılmaz', smsCode],
+  },
+  {
+    who: 'Omar Haddad, a passport holder',
+    tab: 'Pasaport No',
+    field: 'Pasaport Numaranız',
+    identity: '987654321',
+    birth: ['1979', 'Kasım', '2'],
+    personal: ['987654321', '02.11.1979', '5559876543', 'Omar', 'Haddad', smsCode],
+  },
+] as const;
+
+type Patient = (typeof patients)[number];
+
+async function signInRemembered(page: Page, patient: Patient): Promise<void> {
+  await page.getByRole('tab', { name: 'Randevularım' }).click();
+  await page.getByRole('tab', { name: patient.tab }).click();
+  await page.getByRole('textbox', { name: patient.field }).fill(patient.identity);
+  const [year, month, day] = patient.birth;
+  await pickBirthDate(page, year, month, day);
+  await page.getByRole('switch', { name: 'Beni Hatırla' }).locator('visible=true').check();
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Evet' }).click();
+  await answerSms(page, Promise.resolve(smsCode));
+  await expect(page.locator('[data-page="AppointmentsView"]')).toBeVisible();
+}
+
+interface Place {
+  readonly where: string;
+  readonly base64: string;
+}
+
+/** The raw contents of every IndexedDB store, both web storages and every cache of the origin. */
+function storedPlaces(page: Page): Promise<Place[]> {
+  return page.evaluate(async () => {
+    const places: Place[] = [];
+    const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+    const encoder = new TextEncoder();
+    const collect = (where: string, value: unknown): void => {
+      if (value instanceof ArrayBuffer) {
+        places.push({ where, base64: toBase64(new Uint8Array(value)) });
+      } else if (ArrayBuffer.isView(value)) {
+        places.push({ where, base64: toBase64(new Uint8Array(value.buffer, value.byteOffset, value.byteLength)) });
+      } else if (typeof value === 'string' || typeof value === 'number') {
+        places.push({ where, base64: toBase64(encoder.encode(String(value))) });
+      } else if (typeof value === 'object' && value !== null && !(value instanceof CryptoKey)) {
+        for (const [key, inner] of Object.entries(value)) {
+          collect(`${where}.${key}`, inner);
+        }
+      }
+    };
+    const request = <T,>(r: IDBRequest<T>) => new Promise<T>((resolve, reject) => {
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error ?? new Error('IndexedDB failed'));
+    });
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) {
+        continue;
+      }
+      const database = await request(indexedDB.open(name));
+      for (const storeName of Array.from(database.objectStoreNames)) {
+        const store = database.transaction(storeName).objectStore(storeName);
+        const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+        keys.forEach((key, index) => collect(`indexedDB ${name}/${storeName}/${JSON.stringify(key)}`, [key, values[index]]));
+      }
+      database.close();
+    }
+    for (const [kind, storage] of [['localStorage', localStorage], ['sessionStorage', sessionStorage]] as const) {
+      for (let index = 0; index < storage.length; index++) {
+        const key = storage.key(index) ?? '';
+        collect(`${kind} ${key}`, `${key}=${storage.getItem(key) ?? ''}`);
+      }
+    }
+    for (const cacheName of await caches.keys()) {
+      const cache = await caches.open(cacheName);
+      for (const entry of await cache.keys()) {
+        const response = await cache.match(entry);
+        collect(`cache ${cacheName} ${entry.url}`, [entry.url, await response?.arrayBuffer()]);
+      }
+    }
+    return places;
+  });
+}
+
+const encodings = (value: string) => [Buffer.from(value, 'utf8'), Buffer.from(value, 'utf16le')];
+
+function foundIn(places: readonly Place[], values: readonly string[]): string[] {
+  return places.flatMap(({ where, base64 }) => {
+    const bytes = Buffer.from(base64, 'base64');
+    return values.filter((value) => encodings(value).some((encoded) => bytes.includes(encoded))).map((value) => `${value} in ${where}`);
+  });
+}
+
+function filesUnder(directory: string): string[] {
+  return readdirSync(directory).flatMap((name) => {
+    const path = join(directory, name);
+    const stat = statSync(path, { throwIfNoEntry: false });
+    if (!stat) {
+      return [];
+    }
+    return stat.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Every file of the browser profile, the way a thief with the phone's storage would read it. */
+function foundOnDisk(profile: Profile, values: readonly string[]): string[] {
+  return filesUnder(profile.directory).flatMap((file) => {
+    const bytes = readFileSync(file);
+    return values.filter((value) => encodings(value).some((encoded) => bytes.includes(encoded))).map((value) => `${value} in ${relative(profile.directory, file)}`);
+  });
+}
+
+const userEntry = 'indexedDB corvane_store/entries/["userbox","user"]';
+
+for (const patient of patients) {
+  test(`after ${patient.who} signs in with remember-me, no personal value is readable on the device, and sign-out leaves no user`, async ({ request }) => {
+    test.setTimeout(90_000);
+    await sandboxAdmin(request).script('/halvekUserSecond.php', { body: JSON.stringify({ status: true, smsCode: Number(smsCode), message: 'ok' }) });
+    const first = await openProfile();
+    let page = await first.context.newPage();
+    await openApp(page);
+    expect(foundIn(await storedPlaces(page), patient.personal)).toEqual([]);
+
+    await signInRemembered(page, patient);
+    const places = await storedPlaces(page);
+    expect(foundIn(places, patient.personal)).toEqual([]);
+    // The scan does read what is stored: the sealed user record, the locale, the cached app.
+    expect(places.map(({ where }) => where)).toContain(`${userEntry}.1.iv`);
+    expect(foundIn(places, ['corvane.locale=tr-TR', 'Randevu Al'])).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^corvane\.locale=tr-TR in localStorage/), expect.stringMatching(/^Randevu Al in cache .*tr-TR\.json/)]),
+    );
+
+    // Closing the browser writes everything to disk; the files hold nothing readable either.
+    await first.close();
+    expect(foundOnDisk(first, patient.personal)).toEqual([]);
+    expect(foundOnDisk(first, ['corvane.locale', 'Randevu Al']).length).toBeGreaterThanOrEqual(2);
+
+    const second = await openProfile(first.directory);
+    page = await second.context.newPage();
+    await openApp(page);
+    await page.getByRole('button', { name: 'Hızlı Menü' }).click();
+    await expect(page.getByRole('dialog').getByText(patient.personal[3])).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Çıkış Yap' }).click();
+    await expect.poll(async () => (await storedPlaces(page)).filter(({ where }) => where.startsWith('indexedDB corvane_store/entries/["userbox"'))).toEqual([]);
+    await second.close();
+    expect(foundOnDisk(second, patient.personal)).toEqual([]);
+    second.remove();
+  });
+}

@@ -1,0 +1,48 @@
+import type { Workbox } from 'workbox-window';
+import { trustedScriptUrl } from '../trusted_types/trusted_script_url.ts';
+import { waitingBuildSignal, type AppUpdates } from './app_updates.ts';
+
+const checkEveryMs = 60 * 60 * 1000;
+
+function checkForUpdates(workbox: Workbox): void {
+  const check = () => {
+    workbox.update().catch(() => undefined);
+  };
+  setInterval(check, checkEveryMs);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') {
+      check();
+    }
+  });
+}
+
+/**
+ * The app's service worker: registered after the page has loaded, asked for a new build every
+ * hour and whenever the app comes back to the foreground. When a new build takes control, here
+ * or in another tab, the page starts again on it rather than mix chunks of two builds.
+ */
+export function serviceWorkerUpdates(scriptUrl: string): AppUpdates {
+  const updates = waitingBuildSignal();
+  const workbox = import('workbox-window').then(({ Workbox }) => {
+    const registration = new Workbox(trustedScriptUrl('service-worker', scriptUrl));
+    registration.addEventListener('waiting', () => updates.announce());
+    // The first worker to take over a page that came from the network holds the same build;
+    // any later one holds another build, so the page starts again on it.
+    let controlled = navigator.serviceWorker.controller !== null;
+    registration.addEventListener('controlling', () => {
+      if (controlled) {
+        window.location.reload();
+      }
+      controlled = true;
+    });
+    registration.register().catch((error: unknown) => console.error('The service worker was not registered', error));
+    checkForUpdates(registration);
+    return registration;
+  });
+  return {
+    onUpdateReady: (listener) => updates.onUpdateReady(listener),
+    applyUpdate: () => {
+      void workbox.then((registration) => registration.messageSkipWaiting());
+    },
+  };
+}
