@@ -1,7 +1,6 @@
-import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { field, jsonBoolean, jsonInteger, jsonModel, jsonNumber, jsonString, listOf, type Model } from './json_model.ts';
-import { jsonModelArbitrary } from '../../../test/json_model_arbitrary.ts';
+import { field, jsonBoolean, jsonInteger, jsonModel, jsonNumber, jsonString, listOf, requiredField, type Model } from './json_model.ts';
+import { itReadsBackWhatItWrote } from '../../../test/json_model_arbitrary.ts';
 
 const Item = jsonModel('Item', {
   itemId: field('item_id', jsonInteger),
@@ -17,6 +16,12 @@ const Reply = jsonModel('Reply', {
   message: field('message', jsonString),
 });
 type Reply = Model<typeof Reply>;
+
+const Request = jsonModel('Request', {
+  appId: requiredField('appId', jsonInteger),
+  phone: field('phone', jsonString),
+});
+type Request = Model<typeof Request>;
 
 describe('jsonModel', () => {
   it('reads the keys of the table and ignores the others', () => {
@@ -43,11 +48,13 @@ describe('jsonModel', () => {
     expect(() => Reply.fromJson(json)).toThrow(message);
   });
 
-  it('reads back what it wrote', async () => {
-    await fc.assert(
-      fc.property(jsonModelArbitrary(Reply), (reply) => {
-        expect(Reply.fromJson(JSON.parse(JSON.stringify(Reply.toJson(reply))))).toEqual(reply);
-      }),
-    );
+  it('always writes a required field and fails a record without it', () => {
+    const request: Request = { appId: 15 };
+    expect(JSON.stringify(Request.toJson(request))).toBe('{"appId":15,"phone":null}');
+    expect(() => Request.fromJson({ phone: '5321234567' })).toThrow('JSON field "appId" is not an integer');
+    // @ts-expect-error a record without its required field is refused by the type
+    expect(Request.toJson({ phone: '5321234567' })).toEqual({ phone: '5321234567' });
   });
+
+  itReadsBackWhatItWrote(Item, Reply, Request);
 });

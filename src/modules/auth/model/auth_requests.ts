@@ -1,88 +1,45 @@
 // The four requests of sign-in and registration; every key is always written, in this order.
+import { field, jsonInteger, jsonModel, jsonString, requiredField, type Model } from '../../../platform/json/json_model.ts';
 
 export const appId = 15;
 
-export class UserQueryRequest {
-  constructor(
-    readonly tcNo: string,
-    readonly birthDate: string,
-    readonly language: string,
-    readonly isTc: number,
-    readonly deviceToken?: string,
-  ) {}
+export const UserQueryRequest = jsonModel('UserQueryRequest', {
+  appId: requiredField('appId', jsonInteger),
+  tcNo: requiredField('tcNo', jsonString),
+  birthDate: requiredField('birthDate', jsonString),
+  language: requiredField('language', jsonString),
+  deviceToken: field('deviceToken', jsonString),
+  isTc: requiredField('isTc', jsonInteger),
+});
+export type UserQueryRequest = Model<typeof UserQueryRequest>;
 
-  toJson() {
-    return {
-      appId,
-      tcNo: this.tcNo,
-      birthDate: this.birthDate,
-      language: this.language,
-      deviceToken: this.deviceToken ?? null,
-      isTc: this.isTc,
-    };
-  }
-}
+export const UserSecondRequest = jsonModel('UserSecondRequest', {
+  appId: requiredField('appId', jsonInteger),
+  language: requiredField('language', jsonString),
+  phone: field('phone', jsonString),
+});
+export type UserSecondRequest = Model<typeof UserSecondRequest>;
 
-export class UserSecondRequest {
-  constructor(
-    readonly language: string,
-    readonly phone?: string,
-  ) {}
+export const UserThirdRequest = jsonModel('UserThirdRequest', {
+  appId: requiredField('appId', jsonInteger),
+  tcNo: requiredField('tcNo', jsonString),
+  isTc: requiredField('isTc', jsonInteger),
+  birthDate: requiredField('birthDate', jsonString),
+  language: requiredField('language', jsonString),
+  deviceToken: requiredField('deviceToken', jsonString),
+  phone: field('phone', jsonString),
+});
+export type UserThirdRequest = Model<typeof UserThirdRequest>;
 
-  toJson() {
-    return { appId, language: this.language, phone: this.phone ?? null };
-  }
-}
-
-export class UserThirdRequest {
-  constructor(
-    readonly tcNo: string,
-    readonly isTc: number,
-    readonly birthDate: string,
-    readonly language: string,
-    readonly deviceToken: string,
-    readonly phone?: string,
-  ) {}
-
-  toJson() {
-    return {
-      appId,
-      tcNo: this.tcNo,
-      isTc: this.isTc,
-      birthDate: this.birthDate,
-      language: this.language,
-      deviceToken: this.deviceToken,
-      phone: this.phone ?? null,
-    };
-  }
-}
-
-export interface UserRegisterFields {
-  readonly tcNo: string;
-  readonly birthDate: string;
-  readonly isTc: number;
-  readonly name: string;
-  readonly surname: string;
-  readonly gender?: string;
-  readonly phone: string;
-  readonly deviceToken: string;
-}
-
-export class UserRegisterRequest {
-  constructor(readonly fields: UserRegisterFields) {}
-
-  toJson() {
-    const f = this.fields;
-    return {
-      appId,
-      tcNo: f.tcNo,
-      birthDate: f.birthDate,
-      isTc: f.isTc,
-      name: f.name,
-      surname: f.surname,
-      gender: f.gender ?? null,
-      phone: f.phone,
-      deviceToken: f.deviceToken,
-    };
-  }
-}
+export const UserRegisterRequest = jsonModel('UserRegisterRequest', {
+  appId: requiredField('appId', jsonInteger),
+  tcNo: requiredField('tcNo', jsonString),
+  birthDate: requiredField('birthDate', jsonString),
+  isTc: requiredField('isTc', jsonInteger),
+  name: requiredField('name', jsonString),
+  surname: requiredField('surname', jsonString),
+  gender: field('gender', jsonString),
+  phone: requiredField('phone', jsonString),
+  deviceToken: requiredField('deviceToken', jsonString),
+});
+export type UserRegisterRequest = Model<typeof UserRegisterRequest>;

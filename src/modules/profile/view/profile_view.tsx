@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
+import { renderLoadState } from '../../../platform/state/load_state.ts';
 import { createModuleClient } from '../../common/module_client.ts';
 import { ProfileCubit, type LoadedProfile } from '../cubit/profile_cubit.ts';
 import type { ProfileComplated } from '../cubit/profile_state.ts';
@@ -33,6 +34,10 @@ export function ProfileView(props: ProfileViewProps) {
     return () => cubit.close();
   }, [cubit]);
   const state = useCubit(cubit);
-  const body = state.kind === 'initial' ? props.loadingView : state.kind === 'complated' ? props.completedBuilder(state) : props.errorView;
+  const body = renderLoadState(state, {
+    initial: () => props.loadingView,
+    completed: (_value, completed) => props.completedBuilder(completed),
+    error: () => props.errorView,
+  });
   return <>{props.pageBuilder(body)}</>;
 }

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
+import { renderLoadState } from '../../../platform/state/load_state.ts';
 import { createModuleClient } from '../../common/module_client.ts';
 import { SectionSearchCubit } from '../cubit/section_search_cubit.ts';
 import type { SectionSearchComplated } from '../cubit/section_search_state.ts';
@@ -24,6 +25,10 @@ export function SectionSearchView(props: SectionSearchViewProps) {
   }, [cubit, props.hospitalListId, props.language]);
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
-  const body = state.kind === 'initial' ? props.loadingView : state.kind === 'complated' ? props.completedBuilder(cubit, state) : props.errorView;
+  const body = renderLoadState(state, {
+    initial: () => props.loadingView,
+    completed: (_value, completed) => props.completedBuilder(cubit, completed),
+    error: () => props.errorView,
+  });
   return <>{props.pageBuilder(cubit, body)}</>;
 }

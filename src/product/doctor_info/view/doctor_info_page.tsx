@@ -40,12 +40,12 @@ export function DoctorInfoPage(props: DoctorInfoPageProps) {
       errorView={null}
       pageBuilder={(body) => <DoctorInfoScaffoldWidget {...props}>{body}</DoctorInfoScaffoldWidget>}
       completedBuilder={(cubit, state) =>
-        state.doctorInfo.status === true
-          ? (state.doctorInfo.doctorDetails ?? []).map((details, index) => (
+        state.value.doctorInfo.status === true
+          ? (state.value.doctorInfo.doctorDetails ?? []).map((details, index) => (
               <DoctorInfoButtonWidget
                 key={index}
                 details={details}
-                opened={state.openedIndex === index}
+                opened={state.value.openedIndex === index}
                 onTap={() => cubit.changeOpenedIndex(index)}
               />
             ))

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { ListDoctorRequestModel, QuorinDoctorSearch, type DoctorSearchCubit } from '../../../modules/doctor_search/quorin_doctor_search.tsx';
+import { QuorinDoctorSearch, type DoctorSearchCubit } from '../../../modules/doctor_search/quorin_doctor_search.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
@@ -26,7 +26,7 @@ export function DoctorSearchView(props: DoctorSearchViewProps) {
       <CustomAppBar
         onChanged={(id) => {
           hospitals.selectHospitalWithId(id === undefined || id === '' ? fallbackHospitalId : id);
-          void cubit.fecthAllDoctorsAgain(new ListDoctorRequestModel(hospitals.selectedHospitalListId));
+          void cubit.fecthAllDoctorsAgain({ hospitalListId: hospitals.selectedHospitalListId });
         }}
       />
     ) : (
@@ -48,7 +48,7 @@ export function DoctorSearchView(props: DoctorSearchViewProps) {
       requestTimeoutMs={scope.requestTimeoutMs}
       loadingPage={(cubit) => page(cubit, <LoadingWidget />)}
       completedBuilder={(cubit, state) =>
-        page(cubit, <DoctorSearchBodyWidget cubit={cubit} hospitalListId={hospitals.selectedHospitalListId} doctorList={state.doctorList} />)
+        page(cubit, <DoctorSearchBodyWidget cubit={cubit} hospitalListId={hospitals.selectedHospitalListId} doctorList={state.value} />)
       }
       errorBuilder={() => <AppErrorWidget />}
     />

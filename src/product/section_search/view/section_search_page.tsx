@@ -32,7 +32,7 @@ export function SectionSearchPage() {
           <div class={styles.page}>{body}</div>
         </>
       )}
-      completedBuilder={(cubit, state) => (state.sectionList.status === true ? <SectionSearchBodyWidget cubit={cubit} sectionList={state.sectionList} /> : null)}
+      completedBuilder={(cubit, state) => (state.value.status === true ? <SectionSearchBodyWidget cubit={cubit} sectionList={state.value} /> : null)}
     />
   );
 }
