@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from './scripted_server.ts';
 
 /** A scripted server for the tests of one file, started before them and closed after them. */
-export function useScriptedServer(): () => ScriptedServer {
+export function scriptedServerForFile(): () => ScriptedServer {
   let server: ScriptedServer | undefined;
   beforeAll(async () => {
     server = await startScriptedServer();

@@ -59,19 +59,19 @@ describe('CacheManager', () => {
     const { name, cache } = await freshInstall();
     await Promise.all([
       cache.putAll(new UserModel({ userListId: 3 })),
-      cache.putAllRemember(new RememberMeModel('12345678901', '01.02.1990')),
+      cache.putAllRemember(new RememberMeModel({ userName: '12345678901', password: '01.02.1990' })),
       cache.putToken('token-1'),
     ]);
     await cache.clearUser();
     const restarted = await restart(name, cache);
     expect(restarted.getUser()).toBeUndefined();
-    expect(restarted.getRemember()).toEqual(new RememberMeModel('12345678901', '01.02.1990'));
+    expect(restarted.getRemember()).toEqual(new RememberMeModel({ userName: '12345678901', password: '01.02.1990' }));
     expect(restarted.getToken()).toBe('token-1');
   });
 
   it('never stores the remember-me record in the clear', async () => {
     const { name, cache } = await freshInstall();
-    await cache.putAllRemember(new RememberMeModel('98765432109', '14.03.1985'));
+    await cache.putAllRemember(new RememberMeModel({ userName: '98765432109', password: '14.03.1985' }));
     cache.close();
     const raw = await openDB(name);
     const everything: unknown = await raw.getAll('entries');
@@ -80,7 +80,7 @@ describe('CacheManager', () => {
     expect(containsText(everything, '14.03.1985')).toBe(false);
     const reopened = new CacheManager(name);
     await reopened.init();
-    expect(reopened.getRemember()).toEqual(new RememberMeModel('98765432109', '14.03.1985'));
+    expect(reopened.getRemember()).toEqual(new RememberMeModel({ userName: '98765432109', password: '14.03.1985' }));
   });
 
   it('reports user-box writes and deletions, and nothing for clearing an empty box', async () => {

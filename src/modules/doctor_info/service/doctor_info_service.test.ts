@@ -1,9 +1,9 @@
 import { describe } from 'vitest';
-import { itSendsExactly, useScriptedServer } from '../../../../test/wire_table.ts';
+import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
 import { createModuleClient } from '../../common/module_client.ts';
 import { DoctorInfoService } from './doctor_info_service.ts';
 
-const server = useScriptedServer();
+const server = scriptedServerForFile();
 const service = () => new DoctorInfoService(createModuleClient(server().url));
 
 describe('DoctorInfoService', () => {
