@@ -1,10 +1,7 @@
 import { tableRecordClass } from '../../platform/box_store/table_record.ts';
-import { field, jsonModel, jsonString } from '../../platform/json/json_model.ts';
+import { jsonModel, jsonString } from '../../platform/json/json_model.ts';
 
-export const rememberMeModelFields = jsonModel('RememberMeModel', {
-  userName: field('userName', jsonString),
-  password: field('password', jsonString),
-});
+export const rememberMeModelFields = jsonModel('RememberMeModel', { userName: jsonString, password: jsonString });
 
 /** What the sign-in form restores: the typed identity number (`userName`) and birth date (`password`). */
 export class RememberMeModel extends tableRecordClass(rememberMeModelFields) {}

@@ -3,13 +3,13 @@ import { field, jsonInteger, jsonModel, jsonString } from '../../platform/json/j
 
 /** The stored user's fields in record-index order, with the keys of its JSON form. */
 export const userModelFields = jsonModel('UserModel', {
-  userListId: field('userListId', jsonInteger),
-  name: field('name', jsonString),
-  surname: field('surname', jsonString),
+  userListId: jsonInteger,
+  name: jsonString,
+  surname: jsonString,
   tcNo: field('tc_no', jsonString),
-  phone: field('phone', jsonString),
-  isTc: field('isTc', jsonInteger),
-  birthdate: field('birthdate', jsonString),
+  phone: jsonString,
+  isTc: jsonInteger,
+  birthdate: jsonString,
 });
 
 /** The signed-in patient; every field is optional and an all-absent record is still a user. */

@@ -1,25 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { field, jsonBoolean, jsonInteger, jsonModel, jsonNumber, jsonString, listOf, requiredField, type Model } from './json_model.ts';
+import { field, jsonBoolean, jsonInteger, jsonModel, jsonNumber, jsonString, listOf, required, type Model } from './json_model.ts';
 import { itReadsBackWhatItWrote } from '../../../test/json_model_arbitrary.ts';
 
 const Item = jsonModel('Item', {
   itemId: field('item_id', jsonInteger),
-  label: field('label', jsonString),
-  score: field('score', jsonNumber),
+  label: jsonString,
+  score: jsonNumber,
 });
 
 const Reply = jsonModel('Reply', {
-  status: field('status', jsonBoolean),
-  items: field('items', listOf(Item)),
-  tags: field('tags', listOf(jsonString)),
-  first: field('first', Item),
-  message: field('message', jsonString),
+  status: jsonBoolean,
+  items: listOf(Item),
+  tags: listOf(jsonString),
+  first: Item,
+  message: jsonString,
 });
 type Reply = Model<typeof Reply>;
 
 const Request = jsonModel('Request', {
-  appId: requiredField('appId', jsonInteger),
-  phone: field('phone', jsonString),
+  appId: required(jsonInteger),
+  phone: jsonString,
 });
 type Request = Model<typeof Request>;
 
@@ -48,7 +48,7 @@ describe('jsonModel', () => {
     expect(() => Reply.fromJson(json)).toThrow(message);
   });
 
-  it('always writes a required field and fails a record without it', () => {
+  it('writes a field given by its type alone under its own name, and a required one always', () => {
     const request: Request = { appId: 15 };
     expect(JSON.stringify(Request.toJson(request))).toBe('{"appId":15,"phone":null}');
     expect(() => Request.fromJson({ phone: '5321234567' })).toThrow('JSON field "appId" is not an integer');

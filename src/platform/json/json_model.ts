@@ -75,11 +75,33 @@ export function field<T>(key: string, kind: JsonKind<T>, whenAbsent?: 'null' | '
 }
 
 /** A field every record has, as the values a request always sends; reading fails without it. */
-export function requiredField<T>(key: string, kind: JsonKind<T>): JsonField<T, true> {
+function requiredField<T>(key: string, kind: JsonKind<T>): JsonField<T, true> {
   return { key, kind, whenAbsent: 'omit', required: true };
 }
 
+/** A required field under its own name. */
+export interface RequiredKind<T> {
+  readonly required: JsonKind<T>;
+}
+
+export const required = <T>(kind: JsonKind<T>): RequiredKind<T> => ({ required: kind });
+
 export type JsonFields = { readonly [name: string]: JsonField<unknown> };
+
+/** What a table lists for a field: a field, or only its JSON type when the key is the field's own name. */
+export type JsonFieldSpec = JsonField<unknown> | RequiredKind<unknown> | JsonKind<unknown>;
+export type JsonFieldSpecs = { readonly [name: string]: JsonFieldSpec };
+
+type FieldOf<S> =
+  S extends JsonField<infer T, infer R>
+    ? JsonField<T, R>
+    : S extends RequiredKind<infer T>
+      ? JsonField<T, true>
+      : S extends JsonKind<infer T>
+        ? JsonField<T, false>
+        : never;
+/** The fields of a table, each with its key. */
+export type FieldsOf<S extends JsonFieldSpecs> = { readonly [N in keyof S]: FieldOf<S[N]> };
 
 type FieldValue<F> = F extends JsonField<infer T> ? T : never;
 type RequiredNames<F extends JsonFields> = { [N in keyof F]: F[N] extends JsonField<unknown, true> ? N : never }[keyof F];
@@ -107,8 +129,18 @@ export type Model<M> = M extends JsonModel<infer F> ? ModelOf<F> : never;
 
 const childPath = (path: string, key: string): string => (path === '' ? key : `${path}.${key}`);
 
-export function jsonModel<F extends JsonFields>(name: string, fields: F): JsonModel<F> {
-  const entries = Object.entries(fields) as [keyof F & string, JsonField<unknown>][];
+function fieldOf(name: string, spec: JsonFieldSpec): JsonField<unknown> {
+  if ('key' in spec) {
+    return spec;
+  }
+  return 'required' in spec ? requiredField(name, spec.required) : field(name, spec);
+}
+
+/** A model from its table; a field given by its JSON type alone travels under its own name. */
+export function jsonModel<S extends JsonFieldSpecs>(name: string, specs: S): JsonModel<FieldsOf<S>> {
+  type F = FieldsOf<S>;
+  const entries = Object.entries(specs).map(([fieldName, spec]): [keyof F & string, JsonField<unknown>] => [fieldName, fieldOf(fieldName, spec)]);
+  const fields = Object.freeze(Object.fromEntries(entries)) as F;
 
   function read(json: unknown, path: string): ModelOf<F> {
     if (!isJsonObject(json)) {

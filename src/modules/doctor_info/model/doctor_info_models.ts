@@ -1,22 +1,16 @@
-import { field, jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, requiredField, type Model } from '../../../platform/json/json_model.ts';
+import { jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, required, type Model } from '../../../platform/json/json_model.ts';
 
 /** "isManual" always goes as null. */
 export const DoctorInfoRequestModel = jsonModel('DoctorInfoRequestModel', {
-  hospitalListId: requiredField('hospitalListId', jsonInteger),
-  doctorId: requiredField('doctorId', jsonInteger),
-  language: requiredField('language', jsonString),
-  isManual: field('isManual', jsonInteger),
+  hospitalListId: required(jsonInteger),
+  doctorId: required(jsonInteger),
+  language: required(jsonString),
+  isManual: jsonInteger,
 });
 export type DoctorInfoRequestModel = Model<typeof DoctorInfoRequestModel>;
 
-export const DoctorDetails = jsonModel('DoctorDetails', {
-  header: field('header', jsonString),
-  doctorDetail: field('doctorDetail', jsonString),
-});
+export const DoctorDetails = jsonModel('DoctorDetails', { header: jsonString, doctorDetail: jsonString });
 export type DoctorDetails = Model<typeof DoctorDetails>;
 
-export const DoctorInfoResponseModel = jsonModel('DoctorInfoResponseModel', {
-  status: field('status', jsonBoolean),
-  doctorDetails: field('doctorDetails', listOf(DoctorDetails)),
-});
+export const DoctorInfoResponseModel = jsonModel('DoctorInfoResponseModel', { status: jsonBoolean, doctorDetails: listOf(DoctorDetails) });
 export type DoctorInfoResponseModel = Model<typeof DoctorInfoResponseModel>;

@@ -1,8 +1,4 @@
-import { field, jsonInteger, jsonModel, jsonString, type Model } from '../../../platform/json/json_model.ts';
+import { jsonInteger, jsonModel, jsonString, type Model } from '../../../platform/json/json_model.ts';
 
-export const Phone = jsonModel('Phone', {
-  type: field('type', jsonInteger),
-  title: field('title', jsonString),
-  number: field('number', jsonString),
-});
+export const Phone = jsonModel('Phone', { type: jsonInteger, title: jsonString, number: jsonString });
 export type Phone = Model<typeof Phone>;
