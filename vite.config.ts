@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { localeSettingsHtml } from './scripts/locale_settings_html.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), localeSettingsHtml()],
   define: {
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
   },

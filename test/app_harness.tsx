@@ -15,13 +15,14 @@ import { CacheManager } from '../src/core/cache_manager/cache_manager.ts';
 import { LaunchService } from '../src/core/launcher_url_service/launch_service.ts';
 import { LoginStatusService } from '../src/core/login_status_service/login_status_service.ts';
 import type { LoginStatus, NetworkStatus } from '../src/core/model/network_status.ts';
-import { setAppTranslation, startLocale, supportedLocales, translationPath } from '../src/features/utilities/const/app_translation.ts';
+import { setAppTranslation } from '../src/features/utilities/const/app_translation.ts';
+import { supportedLocales, translationSettings } from '../src/features/utilities/const/locale_settings.ts';
 import { SelectHospitalCubit } from '../src/product/select_hospital/cubit/select_hospital_cubit.ts';
 import type { ISelectHospitalService } from '../src/product/select_hospital/service/select_hospital_service.ts';
 
 const localeFiles = Object.fromEntries(
   supportedLocales.map((locale) => [
-    `${translationPath}/${locale}.json`,
+    `${translationSettings.path}/${locale}.json`,
     readFileSync(join(process.cwd(), 'public/assets/lang', `${locale}.json`), 'utf8'),
   ]),
 );
@@ -48,11 +49,7 @@ export interface HarnessOptions {
 
 /** The app-wide objects with in-memory ports and the real translation files. */
 export async function createHarness(options: HarnessOptions = {}): Promise<Omit<Harness, 'navigator'>> {
-  const translation = new Translation(
-    { supportedLocales, startLocale, path: translationPath, rightToLeftLanguages: ['ar'] },
-    memoryAssetSource(localeFiles),
-    memoryLocaleStore(options.locale),
-  );
+  const translation = new Translation(translationSettings, memoryAssetSource(localeFiles), memoryLocaleStore(options.locale));
   await translation.init();
   setAppTranslation(translation);
   const cache = new CacheManager(`harness-${++databaseCount}`);

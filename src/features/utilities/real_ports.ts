@@ -5,6 +5,7 @@ import { memoryPushClient } from '../../platform/push/push_client.ts';
 import { browserLocaleStore } from '../../platform/translation/locale_store.ts';
 import { browserUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
+import { localeStorageKey } from './const/locale_settings.ts';
 import type { StartupPorts } from './startup_ports.ts';
 
 declare const __APP_BUILD_NUMBER__: string;
@@ -13,7 +14,7 @@ declare const __APP_BUILD_NUMBER__: string;
 export function realPorts(): StartupPorts {
   return {
     assets: fetchAssetSource(document.baseURI),
-    localeStore: browserLocaleStore(),
+    localeStore: browserLocaleStore(localeStorageKey),
     cache: CacheManager.db,
     connectivity: capacitorConnectivity(),
     appVersion: capacitorAppVersion(__APP_BUILD_NUMBER__),
