@@ -16,6 +16,8 @@ import { LaunchService } from '../src/core/launcher_url_service/launch_service.t
 import { LoginStatusService } from '../src/core/login_status_service/login_status_service.ts';
 import type { LoginStatus, NetworkStatus } from '../src/core/model/network_status.ts';
 import { setAppTranslation } from '../src/features/utilities/const/app_translation.ts';
+import { PageTableProvider } from '../src/features/utilities/page_routes.tsx';
+import { pages } from '../src/pages.ts';
 import { supportedLocales, translationSettings } from '../src/features/utilities/const/locale_settings.ts';
 import { SelectHospitalCubit } from '../src/product/select_hospital/cubit/select_hospital_cubit.ts';
 import type { ISelectHospitalService } from '../src/product/select_hospital/service/select_hospital_service.ts';
@@ -76,7 +78,9 @@ export async function renderPage(page: () => ComponentChildren, options: Harness
   const navigator = new Navigator({ name: '/tabbar', build: page });
   const view = render(
     <AppScopeProvider scope={harness.scope}>
-      <NavigatorView navigator={navigator} fallback={null} />
+      <PageTableProvider table={pages}>
+        <NavigatorView navigator={navigator} fallback={null} />
+      </PageTableProvider>
     </AppScopeProvider>,
   );
   return { ...harness, navigator, view };

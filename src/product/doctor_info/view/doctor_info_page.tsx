@@ -4,20 +4,9 @@ import { useAppScope } from '../../../core/app_scope.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
+import type { DoctorInfoPageProps } from '../../../features/utilities/page_routes.tsx';
 import { DoctorInfoButtonWidget } from './widget/doctor_info_button_widget.tsx';
 import { DoctorInfoScaffoldWidget } from './widget/doctor_info_scaffold_widget.tsx';
-
-export interface DoctorInfoPageProps {
-  readonly hospitalListId: number;
-  readonly hospitalName: string;
-  readonly doctorFullName: string;
-  readonly doctorImage: string;
-  readonly doctorTitle: string;
-  readonly departmentName: string;
-  readonly doctorId: number;
-  readonly departmentId: number;
-  readonly secondDepartmentName: string;
-}
 
 /** One doctor: photo and name, the information sections, and the way into booking. */
 export function DoctorInfoPage(props: DoctorInfoPageProps) {

@@ -4,7 +4,8 @@ import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
-import { selectedHospitalOnTap, type SelectedHospitalPageType } from '../../../features/utilities/enums/selected_hospital_page_type.tsx';
+import { selectedHospitalOnTap } from '../../../features/utilities/enums/selected_hospital_page_type.tsx';
+import type { SelectedHospitalPageType } from '../../../features/utilities/page_routes.tsx';
 import { SelectHospitalBody } from './widget/select_hospital_body.tsx';
 import styles from './select_hospital_view.module.css';
 

@@ -4,7 +4,7 @@ import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
-import { AppointmentsView, LoginPage } from '../../../features/utilities/pages.ts';
+import { Page } from '../../../features/utilities/page_routes.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { ForceUpdateView } from '../../../features/widget/force_update/force_update_view.tsx';
 import { CallView } from '../../call/view/call_view.tsx';
@@ -19,7 +19,7 @@ function TabPage(props: { readonly page: TravelPages }) {
     case 'call':
       return <CallView />;
     case 'appointments':
-      return <LoginAwareWidget child={<AppointmentsView />} loginChild={<LoginPage hideBackButton popOnLogin={false} />} />;
+      return <LoginAwareWidget child={<Page name="appointments" />} loginChild={<Page name="login" hideBackButton popOnLogin={false} />} />;
   }
 }
 

@@ -2,8 +2,7 @@ import { ClockFading } from 'lucide-preact';
 import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
 import { LoginAwareWidget } from '../../../../core/widget/login_aware_widget.tsx';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
-import { LoginPage, MakeAppointmentView } from '../../../../features/utilities/pages.ts';
-import type { DoctorInfoPageProps } from '../doctor_info_page.tsx';
+import { Page, type DoctorInfoPageProps } from '../../../../features/utilities/page_routes.tsx';
 import styles from './doctor_info.module.css';
 
 /** The booking button in its turning ring; signed-out patients pass the sign-in page first. */
@@ -14,7 +13,8 @@ export function MakeAppointmentWidget(props: DoctorInfoPageProps) {
       build: () => (
         <LoginAwareWidget
           child={
-            <MakeAppointmentView
+            <Page
+              name="makeAppointment"
               hospitalListId={props.hospitalListId}
               doctorTitle={props.doctorTitle}
               doctorImage={props.doctorImage}
@@ -25,7 +25,7 @@ export function MakeAppointmentWidget(props: DoctorInfoPageProps) {
               departmentName={props.departmentName}
             />
           }
-          loginChild={<LoginPage hideBackButton={false} popOnLogin />}
+          loginChild={<Page name="login" hideBackButton={false} popOnLogin />}
         />
       ),
     });

@@ -5,7 +5,7 @@ import type { DoctorItems } from '../../../../modules/doctor_search/quorin_docto
 import { useAppScope } from '../../../../core/app_scope.tsx';
 import { CustomImage } from '../../../../core/widget/custom_image.tsx';
 import { ConstAppFunc } from '../../../../features/utilities/const_app_func.ts';
-import { DoctorInfoPage } from '../../../../features/utilities/pages.ts';
+import { Page } from '../../../../features/utilities/page_routes.tsx';
 import styles from '../../../../features/widget/list_body/list_body.module.css';
 
 const shownLength = 20;
@@ -33,7 +33,8 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
     const hospital = cubit.hospitalList().find((h) => h.hospitalId === cubit.hospitalId());
     void navigator.push({
       build: () => (
-        <DoctorInfoPage
+        <Page
+          name="doctorInfo"
           hospitalListId={props.hospitalListId}
           hospitalName={hospital?.name ?? ''}
           doctorFullName={`${title} ${name}`}

@@ -1,7 +1,8 @@
 import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
 import { useAppScope } from '../../../../core/app_scope.tsx';
 import { CustomImage } from '../../../../core/widget/custom_image.tsx';
-import { selectedHospitalOnTap, type SelectedHospitalPageType } from '../../../../features/utilities/enums/selected_hospital_page_type.tsx';
+import { selectedHospitalOnTap } from '../../../../features/utilities/enums/selected_hospital_page_type.tsx';
+import type { SelectedHospitalPageType } from '../../../../features/utilities/page_routes.tsx';
 import type { Hospitals } from '../../model/hospitals.ts';
 import styles from './hospital_select_element_widget.module.css';
 
