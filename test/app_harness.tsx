@@ -20,6 +20,7 @@ import { PageTableProvider } from '../src/features/utilities/page_routes.tsx';
 import { pages } from '../src/pages.ts';
 import { supportedLocales, translationSettings } from '../src/features/utilities/const/locale_settings.ts';
 import { SelectHospitalCubit } from '../src/product/select_hospital/cubit/select_hospital_cubit.ts';
+import { SelectHospitalProvider } from '../src/product/select_hospital/cubit/select_hospital_provider.tsx';
 import type { ISelectHospitalService } from '../src/product/select_hospital/service/select_hospital_service.ts';
 
 const localeFiles = Object.fromEntries(
@@ -64,7 +65,6 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
     translation,
     networkStatus: new Cubit<NetworkStatus>('online'),
     loginStatus,
-    selectHospitalCubit: () => cubit,
     cache,
     launchService: new LaunchService(launcher),
     appVersion: memoryAppVersion('1'),
@@ -78,9 +78,11 @@ export async function renderPage(page: () => ComponentChildren, options: Harness
   const navigator = new Navigator({ name: '/tabbar', build: page });
   const view = render(
     <AppScopeProvider scope={harness.scope}>
-      <PageTableProvider table={pages}>
-        <NavigatorView navigator={navigator} fallback={null} />
-      </PageTableProvider>
+      <SelectHospitalProvider lookup={() => harness.cubit}>
+        <PageTableProvider table={pages}>
+          <NavigatorView navigator={navigator} fallback={null} />
+        </PageTableProvider>
+      </SelectHospitalProvider>
     </AppScopeProvider>,
   );
   return { ...harness, navigator, view };

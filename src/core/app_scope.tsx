@@ -3,7 +3,6 @@ import { useContext } from 'react';
 import type { AppVersionReader } from '../platform/app_version/app_version.ts';
 import type { Cubit } from '../platform/cubit/cubit.ts';
 import type { Translation } from '../platform/translation/translation.ts';
-import type { SelectHospitalCubit } from '../product/select_hospital/cubit/select_hospital_cubit.ts';
 import type { CacheManager } from './cache_manager/cache_manager.ts';
 import type { LaunchService } from './launcher_url_service/launch_service.ts';
 import type { LoginStatus, NetworkStatus } from './model/network_status.ts';
@@ -13,8 +12,6 @@ export interface AppScope {
   readonly translation: Translation;
   readonly networkStatus: Cubit<NetworkStatus>;
   readonly loginStatus: Cubit<LoginStatus>;
-  /** Created on its first call, which also starts the hospital-list request. */
-  readonly selectHospitalCubit: () => SelectHospitalCubit;
   readonly cache: CacheManager;
   readonly launchService: LaunchService;
   readonly appVersion: AppVersionReader;

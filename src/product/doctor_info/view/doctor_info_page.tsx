@@ -7,12 +7,14 @@ import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import type { DoctorInfoPageProps } from '../../../features/utilities/page_routes.tsx';
 import { DoctorInfoButtonWidget } from './widget/doctor_info_button_widget.tsx';
 import { DoctorInfoScaffoldWidget } from './widget/doctor_info_scaffold_widget.tsx';
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 /** One doctor: photo and name, the information sections, and the way into booking. */
 export function DoctorInfoPage(props: DoctorInfoPageProps) {
   const scope = useAppScope();
   // The hospital of the request is the one selected when the page is built.
-  const [hospitalListId] = useState(() => scope.selectHospitalCubit().selectedHospitalListId);
+  const hospitals = useSelectHospitalCubit();
+  const [hospitalListId] = useState(() => hospitals.selectedHospitalListId);
   return (
     <QuorinDoctorInfo
       baseUrl={ConstantString.backendUrl}

@@ -10,6 +10,7 @@ import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_sing
 import { fallbackHospitalId } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import { DoctorSearchBodyWidget } from './widget/doctor_search_body_widget.tsx';
 import styles from '../../../features/widget/list_body/list_body.module.css';
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 export interface DoctorSearchViewProps {
   readonly sectionId?: number;
@@ -19,7 +20,7 @@ export interface DoctorSearchViewProps {
 /** A section's doctors, or all doctors of the hospital with the switcher in the title bar. */
 export function DoctorSearchView(props: DoctorSearchViewProps) {
   const scope = useAppScope();
-  const hospitals = scope.selectHospitalCubit();
+  const hospitals = useSelectHospitalCubit();
   const texts = new ConstantString();
   const appBar = (cubit: DoctorSearchCubit) =>
     props.sectionId === undefined ? (

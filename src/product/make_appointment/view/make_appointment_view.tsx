@@ -9,10 +9,12 @@ import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_sing
 import type { MakeAppointmentViewProps } from '../../../features/utilities/page_routes.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { MakeAppointmentBodyWidget } from './widget/make_appointment_body_widget.tsx';
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 /** The free slots of one doctor; the hospital is always the one selected now. */
 export function MakeAppointmentView(props: MakeAppointmentViewProps) {
   const scope = useAppScope();
+  const hospitals = useSelectHospitalCubit();
   const dialogs = useAppDialog();
   const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
   const texts = new ConstantString();
@@ -37,7 +39,7 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
 
   return (
     <QuorinMakeAppointment
-      hospitalListId={scope.selectHospitalCubit().selectedHospitalListId}
+      hospitalListId={hospitals.selectedHospitalListId}
       userListId={userListId}
       doctorId={props.doctorId}
       departmentId={props.departmentId}

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
@@ -11,6 +10,7 @@ import { CallView } from '../../call/view/call_view.tsx';
 import { HomeView } from '../../home/view/home_view.tsx';
 import { BottomNavigatorBarWidget } from './widget/bottom_navigator_bar_widget.tsx';
 import styles from './tabbar_view.module.css';
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 function TabPage(props: { readonly page: TravelPages }) {
   switch (props.page) {
@@ -67,7 +67,7 @@ function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, sh
 
 /** The three tabs, swipeable; the forced-update or error page instead when the list says so. */
 export function TabbarView() {
-  const cubit = useAppScope().selectHospitalCubit();
+  const cubit = useSelectHospitalCubit();
   const state = useCubit(cubit);
   const dialogs = useAppDialog();
   const [current, setCurrent] = useState(0);
