@@ -1,7 +1,7 @@
-import { createContext, type ComponentChildren } from 'preact';
-import { useContext } from 'react';
+import type { ComponentChildren } from 'preact';
 import type { AppVersionReader } from '../platform/app_version/app_version.ts';
 import type { Cubit } from '../platform/cubit/cubit.ts';
+import { scopedValue } from '../platform/scope/scoped_value.tsx';
 import type { Translation } from '../platform/translation/translation.ts';
 import type { CacheManager } from './cache_manager/cache_manager.ts';
 import type { LaunchService } from './launcher_url_service/launch_service.ts';
@@ -18,16 +18,10 @@ export interface AppScope {
   readonly requestTimeoutMs?: number;
 }
 
-const AppScopeContext = createContext<AppScope | undefined>(undefined);
+const appScope = scopedValue<AppScope>('The app scope');
 
 export function AppScopeProvider(props: { readonly scope: AppScope; readonly children: ComponentChildren }) {
-  return <AppScopeContext.Provider value={props.scope}>{props.children}</AppScopeContext.Provider>;
+  return <appScope.Provider value={props.scope}>{props.children}</appScope.Provider>;
 }
 
-export function useAppScope(): AppScope {
-  const scope = useContext(AppScopeContext);
-  if (!scope) {
-    throw new Error('useAppScope outside AppScopeProvider');
-  }
-  return scope;
-}
+export const useAppScope = appScope.use;

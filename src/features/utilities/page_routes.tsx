@@ -1,5 +1,5 @@
-import { createContext, h, type Attributes, type ComponentChildren, type ComponentType } from 'preact';
-import { useContext } from 'react';
+import { h, type Attributes, type ComponentChildren, type ComponentType } from 'preact';
+import { scopedValue } from '../../platform/scope/scoped_value.tsx';
 
 /** The pages the hospital selection leads to. */
 export type SelectedHospitalPageType = 'ourHospital' | 'sections' | 'makeAppointment' | 'allDoctor';
@@ -42,18 +42,15 @@ export interface PageParams {
 export type PageName = keyof PageParams;
 export type PageTable = { readonly [N in PageName]: ComponentType<PageParams[N]> };
 
-const PageTableContext = createContext<PageTable | undefined>(undefined);
+const pageTable = scopedValue<PageTable>('The route table');
 
 export function PageTableProvider(props: { readonly table: PageTable; readonly children: ComponentChildren }) {
-  return <PageTableContext.Provider value={props.table}>{props.children}</PageTableContext.Provider>;
+  return <pageTable.Provider value={props.table}>{props.children}</pageTable.Provider>;
 }
 
 /** The page of this name, from the route table above it. */
 export function Page<N extends PageName>(props: { readonly name: N } & PageParams[N]) {
-  const table = useContext(PageTableContext);
-  if (!table) {
-    throw new Error('A page outside PageTableProvider');
-  }
+  const table = pageTable.use();
   const { name, ...params } = props;
   const Component: ComponentType<PageParams[N]> = table[name];
   // The rest of the props are the page's own: what `name` leaves of them is `PageParams[N]`.

@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { renderLoadState } from '../../../platform/state/load_state.ts';
-import { createModuleClient } from '../../common/module_client.ts';
+import { moduleClientFor } from '../../common/module_client.ts';
+import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { DoctorInfoCubit } from '../cubit/doctor_info_cubit.ts';
 import type { DoctorInfoComplated } from '../cubit/doctor_info_state.ts';
 import { DoctorInfoService } from '../service/doctor_info_service.ts';
@@ -20,11 +21,10 @@ export interface DoktorInfoViewProps {
 }
 
 export function DoktorInfoView(props: DoktorInfoViewProps) {
-  const [cubit] = useState(() => new DoctorInfoCubit(new DoctorInfoService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs }))));
+  const cubit = useModuleCubit(() => new DoctorInfoCubit(new DoctorInfoService(moduleClientFor(props))));
   useEffect(() => {
     void cubit.fetchDoctorInfo({ hospitalListId: props.hospitalListId, doctorId: props.doctorId, language: props.language });
   }, [cubit, props.hospitalListId, props.doctorId, props.language]);
-  useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
   const body = renderLoadState(state, {
     initial: () => props.loadingView,

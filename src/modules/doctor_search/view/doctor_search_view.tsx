@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { loadError, renderLoadState } from '../../../platform/state/load_state.ts';
-import { createModuleClient } from '../../common/module_client.ts';
+import { moduleClientFor } from '../../common/module_client.ts';
+import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { DoctorSearchCubit } from '../cubit/doctor_search_cubit.ts';
 import type { DoctorSearchError, ListDoctorSearchComplated } from '../cubit/doctor_search_state.ts';
 import { DoctorSearchService } from '../service/doctor_search_service.ts';
@@ -20,11 +21,10 @@ export interface DoctorSearchViewProps {
 
 /** The module asks its host for whole pages, not for a body inside one. */
 export function DoctorSearchModuleView(props: DoctorSearchViewProps) {
-  const [cubit] = useState(() => new DoctorSearchCubit(new DoctorSearchService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs }))));
+  const cubit = useModuleCubit(() => new DoctorSearchCubit(new DoctorSearchService(moduleClientFor(props))));
   useEffect(() => {
     void cubit.fecthListDoctors({ hospitalListId: props.hospitalListId, language: props.language, branchId: props.branchId });
   }, [cubit, props.hospitalListId, props.language, props.branchId]);
-  useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
   const page = renderLoadState(state, {
     initial: () => props.loadingPage(cubit),

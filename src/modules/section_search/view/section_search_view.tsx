@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { renderLoadState } from '../../../platform/state/load_state.ts';
-import { createModuleClient } from '../../common/module_client.ts';
+import { moduleClientFor } from '../../common/module_client.ts';
+import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { SectionSearchCubit } from '../cubit/section_search_cubit.ts';
 import type { SectionSearchComplated } from '../cubit/section_search_state.ts';
 import { SectionSearchService } from '../service/section_search_service.ts';
@@ -19,11 +20,10 @@ export interface SectionSearchViewProps {
 }
 
 export function SectionSearchView(props: SectionSearchViewProps) {
-  const [cubit] = useState(() => new SectionSearchCubit(new SectionSearchService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs }))));
+  const cubit = useModuleCubit(() => new SectionSearchCubit(new SectionSearchService(moduleClientFor(props))));
   useEffect(() => {
     void cubit.fecthSections(props.hospitalListId, props.language);
   }, [cubit, props.hospitalListId, props.language]);
-  useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
   const body = renderLoadState(state, {
     initial: () => props.loadingView,

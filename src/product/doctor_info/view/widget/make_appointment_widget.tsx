@@ -11,22 +11,7 @@ export function MakeAppointmentWidget(props: DoctorInfoPageProps) {
   const open = () =>
     void navigator.push({
       build: () => (
-        <LoginAwareWidget
-          child={
-            <Page
-              name="makeAppointment"
-              hospitalListId={props.hospitalListId}
-              doctorTitle={props.doctorTitle}
-              doctorImage={props.doctorImage}
-              doctorId={props.doctorId}
-              doctorFullName={props.doctorFullName}
-              departmentId={props.departmentId}
-              secondDepartmentName={props.secondDepartmentName}
-              departmentName={props.departmentName}
-            />
-          }
-          loginChild={<Page name="login" hideBackButton={false} popOnLogin />}
-        />
+        <LoginAwareWidget child={<Page name="makeAppointment" {...props} />} loginChild={<Page name="login" hideBackButton={false} popOnLogin />} />
       ),
     });
   return (
