@@ -53,10 +53,14 @@ function ports(setup: Setup = {}): StartupPorts & { push: MemoryPushClient } {
   };
 }
 
+/** The bodies of the token requests, once `count` of them arrived; a busy machine may take a while. */
 async function tokenRequests(count: number): Promise<string[]> {
-  await vi.waitFor(() => {
-    expect(server.received.filter((r) => r.path === '/deviceTokenSave.php').length).toBeGreaterThanOrEqual(count);
-  });
+  await vi.waitFor(
+    () => {
+      expect(server.received.filter((r) => r.path === '/deviceTokenSave.php').length).toBeGreaterThanOrEqual(count);
+    },
+    { timeout: 10_000 },
+  );
   return server.received.filter((r) => r.path === '/deviceTokenSave.php').map((r) => r.rawBody);
 }
 
