@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { localeSettingsHtml } from './scripts/locale_settings_html.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/csp_plugin.ts';
 import { webAppManifest } from './scripts/build/web_app_manifest.ts';
 
 export default defineConfig({
   plugins: [
     preact(),
+    localeSettingsHtml(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

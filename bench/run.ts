@@ -1,6 +1,7 @@
 // Measures what the performance budget promises, under Lighthouse's mobile throttling, side by side
 // with a minimal static page that fetches the same JSON (the floor): start to the first hospital
 // list, keystroke to paint in a 5,000-doctor search and in a 2,000-result search, and the bytes shipped.
+/* global document, window, requestAnimationFrame -- the callbacks given to page.evaluate run in the page */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

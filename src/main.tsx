@@ -2,8 +2,11 @@ import { render } from 'preact';
 import { AppScopeProvider } from './core/app_scope.tsx';
 import { MainApp } from './core/main_app.tsx';
 import { AppInitialze } from './features/utilities/app_initialze.ts';
-import { createAppScope } from './features/utilities/app_scope_factory.ts';
+import { PageTableProvider } from './features/utilities/page_routes.tsx';
+import { createAppScope, hospitalHolder } from './features/utilities/app_scope_factory.ts';
 import { realPorts } from './features/utilities/real_ports.ts';
+import { pages } from './pages.ts';
+import { SelectHospitalProvider } from './product/select_hospital/cubit/select_hospital_provider.tsx';
 import './styles/global.css';
 
 export async function main(): Promise<void> {
@@ -16,7 +19,11 @@ export async function main(): Promise<void> {
   }
   render(
     <AppScopeProvider scope={scope}>
-      <MainApp />
+      <SelectHospitalProvider lookup={hospitalHolder(ports)}>
+        <PageTableProvider table={pages}>
+          <MainApp />
+        </PageTableProvider>
+      </SelectHospitalProvider>
     </AppScopeProvider>,
     root,
   );

@@ -19,13 +19,17 @@ import { LaunchService } from '../src/core/launcher_url_service/launch_service.t
 import { LoginStatusService } from '../src/core/login_status_service/login_status_service.ts';
 import type { LoginStatus, NetworkStatus } from '../src/core/model/network_status.ts';
 import type { UserModel } from '../src/features/model/user_model.ts';
-import { setAppTranslation, startLocale, supportedLocales, translationPath } from '../src/features/utilities/const/app_translation.ts';
+import { setAppTranslation } from '../src/features/utilities/const/app_translation.ts';
+import { PageTableProvider } from '../src/features/utilities/page_routes.tsx';
+import { pages } from '../src/pages.ts';
+import { supportedLocales, translationSettings } from '../src/features/utilities/const/locale_settings.ts';
 import { SelectHospitalCubit } from '../src/product/select_hospital/cubit/select_hospital_cubit.ts';
+import { SelectHospitalProvider } from '../src/product/select_hospital/cubit/select_hospital_provider.tsx';
 import type { ISelectHospitalService } from '../src/product/select_hospital/service/select_hospital_service.ts';
 
 const localeFiles = Object.fromEntries(
   supportedLocales.map((locale) => [
-    `${translationPath}/${locale}.json`,
+    `${translationSettings.path}/${locale}.json`,
     readFileSync(join(process.cwd(), 'public/assets/lang', `${locale}.json`), 'utf8'),
   ]),
 );
@@ -57,11 +61,7 @@ export interface HarnessOptions {
 
 /** The app-wide objects with in-memory ports and the real translation files. */
 export async function createHarness(options: HarnessOptions = {}): Promise<Omit<Harness, 'navigator'>> {
-  const translation = new Translation(
-    { supportedLocales, startLocale, path: translationPath, rightToLeftLanguages: ['ar'] },
-    memoryAssetSource(localeFiles),
-    memoryLocaleStore(options.locale),
-  );
+  const translation = new Translation(translationSettings, memoryAssetSource(localeFiles), memoryLocaleStore(options.locale));
   await translation.init();
   setAppTranslation(translation);
   const cache = new CacheManager(`harness-${++databaseCount}`);
@@ -80,7 +80,6 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Omit<
     translation,
     networkStatus: new Cubit<NetworkStatus>('online'),
     loginStatus,
-    selectHospitalCubit: () => cubit,
     cache,
     launchService: new LaunchService(launcher),
     fileShare,
@@ -97,7 +96,11 @@ export async function renderPage(page: () => ComponentChildren, options: Harness
   const navigator = new Navigator({ name: '/tabbar', build: page });
   const view = render(
     <AppScopeProvider scope={harness.scope}>
-      <NavigatorView navigator={navigator} fallback={null} />
+      <SelectHospitalProvider lookup={() => harness.cubit}>
+        <PageTableProvider table={pages}>
+          <NavigatorView navigator={navigator} fallback={null} />
+        </PageTableProvider>
+      </SelectHospitalProvider>
     </AppScopeProvider>,
   );
   return { ...harness, navigator, view };

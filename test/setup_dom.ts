@@ -1,6 +1,13 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup } from '@testing-library/preact';
+import { options } from 'preact';
 import { afterEach } from 'vitest';
+
+// Preact runs effects after the next frame, and falls back to a timer that may fire after jsdom is
+// gone, where cancelAnimationFrame no longer exists. Plain timers need no frame.
+options.requestAnimationFrame = (callback) => {
+  setTimeout(callback);
+};
 
 // jsdom has <dialog> without its modal methods; these stand-ins open and close it.
 if (typeof HTMLDialogElement.prototype.showModal !== 'function') {

@@ -26,7 +26,7 @@ async function waitUntilHealthy(url: string, child: ChildProcess, output: () => 
 }
 
 /** `npm run sandbox` as its own process on a loopback port, the way a second developer would start it. */
-export async function startSandboxProcess(port: number, args: readonly string[] = [], env: NodeJS.ProcessEnv = {}): Promise<SandboxProcess> {
+export async function startSandboxProcess(port: number, args: readonly string[] = [], env: Readonly<Record<string, string | undefined>> = {}): Promise<SandboxProcess> {
   const url = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts', '--host', '127.0.0.1', '--port', String(port), ...args], {
     env: { ...process.env, ...env },

@@ -1,12 +1,11 @@
-import { createContext, type ComponentChildren } from 'preact';
-import { useContext } from 'react';
+import type { ComponentChildren } from 'preact';
 import type { AppUpdates } from '../platform/app_update/app_updates.ts';
 import type { AppVersionReader } from '../platform/app_version/app_version.ts';
 import type { Cubit } from '../platform/cubit/cubit.ts';
 import type { FileShare } from '../platform/file_share/file_share.ts';
 import type { GeolocationPort } from '../platform/geolocation/geolocation.ts';
+import { scopedValue } from '../platform/scope/scoped_value.tsx';
 import type { Translation } from '../platform/translation/translation.ts';
-import type { SelectHospitalCubit } from '../product/select_hospital/cubit/select_hospital_cubit.ts';
 import type { CacheManager } from './cache_manager/cache_manager.ts';
 import type { LaunchService } from './launcher_url_service/launch_service.ts';
 import type { LoginStatus, NetworkStatus } from './model/network_status.ts';
@@ -16,8 +15,6 @@ export interface AppScope {
   readonly translation: Translation;
   readonly networkStatus: Cubit<NetworkStatus>;
   readonly loginStatus: Cubit<LoginStatus>;
-  /** Created on its first call, which also starts the hospital-list request. */
-  readonly selectHospitalCubit: () => SelectHospitalCubit;
   readonly cache: CacheManager;
   readonly launchService: LaunchService;
   readonly fileShare: FileShare;
@@ -28,16 +25,10 @@ export interface AppScope {
   readonly appUpdates: AppUpdates;
 }
 
-const AppScopeContext = createContext<AppScope | undefined>(undefined);
+const appScope = scopedValue<AppScope>('The app scope');
 
 export function AppScopeProvider(props: { readonly scope: AppScope; readonly children: ComponentChildren }) {
-  return <AppScopeContext.Provider value={props.scope}>{props.children}</AppScopeContext.Provider>;
+  return <appScope.Provider value={props.scope}>{props.children}</appScope.Provider>;
 }
 
-export function useAppScope(): AppScope {
-  const scope = useContext(AppScopeContext);
-  if (!scope) {
-    throw new Error('useAppScope outside AppScopeProvider');
-  }
-  return scope;
-}
+export const useAppScope = appScope.use;

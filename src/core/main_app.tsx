@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { ErrorBoundary } from '../platform/error_boundary/error_boundary.tsx';
 import { Navigator, type RouteSpec } from '../platform/navigator/navigator.ts';
 import { NavigatorView } from '../platform/navigator/navigator_view.tsx';
+import { Page } from '../features/utilities/page_routes.tsx';
 import { tabbarRouteName } from '../features/utilities/route_names.ts';
-import { TabbarView } from '../product/tabbar/view/tabbar_view.tsx';
 import { useAppScope } from './app_scope.tsx';
 import { LoadingWidget } from './widget/loading_widget.tsx';
 import { NetworkAwareWidget } from './widget/network_aware_widget.tsx';
 import { UpdateNotice } from './widget/update_notice.tsx';
 
 /** The shell's route; a new one after a language switch starts again at the home tab. */
-const tabbarRoute = (): RouteSpec => ({ name: tabbarRouteName, instant: true, build: () => <TabbarView /> });
+const tabbarRoute = (): RouteSpec => ({ name: tabbarRouteName, instant: true, build: () => <Page name="tabbar" /> });
 
 /** The page stack, built anew from the tab shell each time it is mounted. */
 function NavigationArea() {

@@ -61,13 +61,13 @@ describe('CacheManager', () => {
     const { name, cache } = await freshInstall();
     await Promise.all([
       cache.putAll(new UserModel({ userListId: 3 })),
-      cache.putAllRemember(new RememberMeModel('12345678901', '01.02.1990')),
+      cache.putAllRemember(new RememberMeModel({ userName: '12345678901', password: '01.02.1990' })),
       cache.putToken('token-1'),
     ]);
     await cache.clearUser();
     const restarted = await restart(name, cache);
     expect(restarted.getUser()).toBeUndefined();
-    expect(restarted.getRemember()).toEqual(new RememberMeModel('12345678901', '01.02.1990'));
+    expect(restarted.getRemember()).toEqual(new RememberMeModel({ userName: '12345678901', password: '01.02.1990' }));
     expect(restarted.getToken()).toBe('token-1');
   });
 
@@ -89,7 +89,7 @@ describe('CacheManager', () => {
     return everything;
   }
 
-  const remembered = new RememberMeModel('10000000146', '14.03.1985');
+  const remembered = new RememberMeModel({ userName: '10000000146', password: '14.03.1985' });
 
   it.each([
     ['the remember-me record', (cache: CacheManager) => cache.putAllRemember(remembered), (cache: CacheManager) => cache.getRemember(), remembered],

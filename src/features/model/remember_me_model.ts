@@ -1,11 +1,7 @@
-/** What the sign-in form restores: the typed identity number and birth date. */
-export class RememberMeModel {
-  constructor(
-    readonly userName?: string,
-    readonly password?: string,
-  ) {}
+import { tableRecordClass } from '../../platform/box_store/table_record.ts';
+import { jsonModel, jsonString } from '../../platform/json/json_model.ts';
 
-  toJson(): Record<string, string | null> {
-    return { userName: this.userName ?? null, password: this.password ?? null };
-  }
-}
+export const rememberMeModelFields = jsonModel('RememberMeModel', { userName: jsonString, password: jsonString });
+
+/** What the sign-in form restores: the typed identity number (`userName`) and birth date (`password`). */
+export class RememberMeModel extends tableRecordClass(rememberMeModelFields) {}

@@ -1,36 +1,16 @@
-export interface UserModelFields {
-  readonly userListId?: number;
-  readonly name?: string;
-  readonly surname?: string;
-  readonly tcNo?: string;
-  readonly phone?: string;
-  readonly isTc?: number;
-  readonly birthdate?: string;
-}
+import { tableRecordClass } from '../../platform/box_store/table_record.ts';
+import { field, jsonInteger, jsonModel, jsonString } from '../../platform/json/json_model.ts';
+
+/** The stored user's fields in record-index order, with the keys of its JSON form. */
+export const userModelFields = jsonModel('UserModel', {
+  userListId: jsonInteger,
+  name: jsonString,
+  surname: jsonString,
+  tcNo: field('tc_no', jsonString),
+  phone: jsonString,
+  isTc: jsonInteger,
+  birthdate: jsonString,
+});
 
 /** The signed-in patient; every field is optional and an all-absent record is still a user. */
-export class UserModel implements UserModelFields {
-  readonly userListId?: number;
-  readonly name?: string;
-  readonly surname?: string;
-  readonly tcNo?: string;
-  readonly phone?: string;
-  readonly isTc?: number;
-  readonly birthdate?: string;
-
-  constructor(fields: UserModelFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): Record<string, string | number | null> {
-    return {
-      userListId: this.userListId ?? null,
-      name: this.name ?? null,
-      surname: this.surname ?? null,
-      tc_no: this.tcNo ?? null,
-      phone: this.phone ?? null,
-      isTc: this.isTc ?? null,
-      birthdate: this.birthdate ?? null,
-    };
-  }
-}
+export class UserModel extends tableRecordClass(userModelFields) {}

@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AdapterRegistry, BinaryWriter, decodeValue, encodeValue } from '../../platform/box_store/binary.ts';
-import { RememberMeModel } from './remember_me_model.ts';
+import { itReadsBackWhatItWrote } from '../../../test/json_model_arbitrary.ts';
+import { RememberMeModel, rememberMeModelFields } from './remember_me_model.ts';
 import { RememberMeModelAdapter } from './remember_me_model_adapter.ts';
-import { UserModel } from './user_model.ts';
+import { UserModel, userModelFields } from './user_model.ts';
 import { UserModelAdapter } from './user_model_adapter.ts';
 
 function registry(): AdapterRegistry {
@@ -58,8 +59,8 @@ describe('user record format', () => {
   });
 
   it('round-trips the remember-me record', () => {
-    const read = roundTrip(new RememberMeModel('12345678901', '01.02.1990'));
-    expect(read).toEqual(new RememberMeModel('12345678901', '01.02.1990'));
+    const read = roundTrip(new RememberMeModel({ userName: '12345678901', password: '01.02.1990' }));
+    expect(read).toEqual(new RememberMeModel({ userName: '12345678901', password: '01.02.1990' }));
   });
 
   it('skips unknown indices and lets later duplicates win', () => {
@@ -85,4 +86,8 @@ describe('user record format', () => {
   ])('reports truncated data %s', (_case, bytes) => {
     expect(() => decodeValue(registry(), bytes)).toThrow('Not enough bytes available.');
   });
+});
+
+describe('the JSON form of the stored records', () => {
+  itReadsBackWhatItWrote(userModelFields, rememberMeModelFields);
 });

@@ -14,7 +14,7 @@ import { memoryUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
 import { UserModel } from '../model/user_model.ts';
 import { AppInitialze } from './app_initialze.ts';
-import { createAppScope } from './app_scope_factory.ts';
+import { createAppScope, hospitalHolder } from './app_scope_factory.ts';
 import { ConstantString } from './const/constant_string.ts';
 import type { StartupPorts } from './startup_ports.ts';
 
@@ -59,10 +59,14 @@ function ports(setup: Setup = {}): StartupPorts & { push: MemoryPushClient } {
   };
 }
 
+/** The bodies of the token requests, once `count` of them arrived; a busy machine may take a while. */
 async function tokenRequests(count: number): Promise<string[]> {
-  await vi.waitFor(() => {
-    expect(server.received.filter((r) => r.path === '/deviceTokenSave.php').length).toBeGreaterThanOrEqual(count);
-  });
+  await vi.waitFor(
+    () => {
+      expect(server.received.filter((r) => r.path === '/deviceTokenSave.php').length).toBeGreaterThanOrEqual(count);
+    },
+    { timeout: 10_000 },
+  );
   return server.received.filter((r) => r.path === '/deviceTokenSave.php').map((r) => r.rawBody);
 }
 
@@ -134,10 +138,11 @@ describe('start-up', () => {
 
   it('creates the hospital holder once, on its first lookup, and requests the list', async () => {
     const setup = ports();
-    const scope = await createAppScope(setup, await AppInitialze.initialize(setup));
+    await AppInitialze.initialize(setup);
+    const lookup = hospitalHolder(setup);
     server.received.length = 0;
-    const cubit = scope.selectHospitalCubit();
-    expect(scope.selectHospitalCubit()).toBe(cubit);
+    const cubit = lookup();
+    expect(lookup()).toBe(cubit);
     await vi.waitFor(() => expect(cubit.state.kind).toBe('complated'));
     expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import type { LoginStatus, NetworkStatus } from '../../core/model/network_status
 import { NetworkStatusService } from '../../core/network_status_service/network_status_service.ts';
 import { LaunchService } from '../../core/launcher_url_service/launch_service.ts';
 import { SelectHospitalCubit } from '../../product/select_hospital/cubit/select_hospital_cubit.ts';
+import type { SelectHospitalLookup } from '../../product/select_hospital/cubit/select_hospital_provider.tsx';
 import { backendHospitalService } from './backend_hospital_service.ts';
 import type { StartupPorts } from './startup_ports.ts';
 
@@ -20,7 +21,6 @@ function statusValue<S>(initial: S, listen: (onStatus: (status: S) => void) => u
 export async function createAppScope(ports: StartupPorts, translation: Translation): Promise<AppScope> {
   const initialNetwork: NetworkStatus = isConnected(await ports.connectivity.currentKind()) ? 'online' : 'offline';
   const initialLogin: LoginStatus = ports.cache.getUser() ? 'online' : 'offline';
-  let hospitalCubit: SelectHospitalCubit | undefined;
   return {
     translation,
     cache: ports.cache,
@@ -32,12 +32,17 @@ export async function createAppScope(ports: StartupPorts, translation: Translati
     appUpdates: ports.appUpdates,
     networkStatus: statusValue(initialNetwork, (emit) => new NetworkStatusService(ports.connectivity).listen(emit)),
     loginStatus: statusValue(initialLogin, (emit) => new LoginStatusService(ports.cache.userBox).listen(emit)),
-    selectHospitalCubit() {
-      if (!hospitalCubit) {
-        hospitalCubit = new SelectHospitalCubit(backendHospitalService(ports));
-        void hospitalCubit.fetchHospital();
-      }
-      return hospitalCubit;
-    },
+  };
+}
+
+/** The lookup of the app-wide hospital holder: the first call creates it and starts the hospital-list request. */
+export function hospitalHolder(ports: StartupPorts): SelectHospitalLookup {
+  let hospitalCubit: SelectHospitalCubit | undefined;
+  return () => {
+    if (!hospitalCubit) {
+      hospitalCubit = new SelectHospitalCubit(backendHospitalService(ports));
+      void hospitalCubit.fetchHospital();
+    }
+    return hospitalCubit;
   };
 }

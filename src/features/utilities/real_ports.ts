@@ -10,6 +10,7 @@ import { devicePushClient } from '../../platform/push/device_push_client.ts';
 import { browserLocaleStore } from '../../platform/translation/locale_store.ts';
 import { browserUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
+import { localeStorageKey } from './const/locale_settings.ts';
 import type { StartupPorts } from './startup_ports.ts';
 
 declare const __APP_BUILD_NUMBER__: string;
@@ -19,7 +20,7 @@ export function realPorts(): StartupPorts {
   const native = Capacitor.isNativePlatform();
   return {
     assets: fetchAssetSource(document.baseURI),
-    localeStore: browserLocaleStore(),
+    localeStore: browserLocaleStore(localeStorageKey),
     cache: CacheManager.db,
     connectivity: capacitorConnectivity(),
     appVersion: capacitorAppVersion(__APP_BUILD_NUMBER__),

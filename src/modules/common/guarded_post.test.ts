@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scripted_server.ts';
-import { optionalString, type JsonObject } from '../../platform/json/json_fields.ts';
+import { field, jsonModel, jsonString } from '../../platform/json/json_model.ts';
 import { emptyMessage, guardedPost, handledMessage, noMessage, type FailureMessage } from './guarded_post.ts';
 import { createModuleClient } from './module_client.ts';
 import { NetworkException } from './network_exception.ts';
 
-const parseTitle = (json: JsonObject) => ({ title: optionalString(json, 'title') });
+const Titled = jsonModel('Titled', { title: field('title', jsonString) });
 
 let server: ScriptedServer;
 beforeAll(async () => {
@@ -18,7 +18,7 @@ function post(path: string, failureMessage: FailureMessage = noMessage, baseUrl 
     client: createModuleClient(baseUrl, { timeoutMs }),
     path,
     body: { b: 1, a: 2 },
-    parse: parseTitle,
+    parse: Titled.fromJson,
     failureMessage,
     operation: 'probe',
   });

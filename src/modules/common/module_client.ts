@@ -10,3 +10,12 @@ export interface ModuleClientOptions {
 export function createModuleClient(baseUrl: string, options: ModuleClientOptions = {}): JsonClient {
   return createJsonClient(baseUrl, options.timeoutMs);
 }
+
+/** Where a module view was told to reach the backend. */
+export interface ModuleConnection {
+  readonly baseUrl: string;
+  readonly requestTimeoutMs?: number;
+}
+
+export const moduleClientFor = (connection: ModuleConnection): JsonClient =>
+  createModuleClient(connection.baseUrl, { timeoutMs: connection.requestTimeoutMs });

@@ -2,7 +2,7 @@ import { DoctorSearchModuleView, type DoctorSearchViewProps } from './view/docto
 
 export type { DoctorSearchCubit } from './cubit/doctor_search_cubit.ts';
 export type { ListDoctorSearchComplated } from './cubit/doctor_search_state.ts';
-export { ListDoctorRequestModel, type DoctorItems } from './model/doctor_models.ts';
+export type { DoctorItems, ListDoctorRequestModel } from './model/doctor_models.ts';
 
 export interface QuorinDoctorSearchProps extends DoctorSearchViewProps {
   /** Accepted and not used by the module. */

@@ -1,12 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit.ts';
 
 /** The cubit's current state; the component re-renders on every emission. */
 export function useCubit<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (notify) => cubit.subscribe(notify),
-    () => cubit.state,
-  );
+  // A new subscribe function would make the store subscribe again on every render.
+  const subscribe = useCallback((notify: () => void) => cubit.subscribe(notify), [cubit]);
+  return useSyncExternalStore(subscribe, () => cubit.state);
 }
 
 /** Runs `onState` for every state emitted after mount, with the latest `onState`. */

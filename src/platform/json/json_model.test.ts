@@ -1,22 +1,27 @@
-import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { field, jsonBoolean, jsonInteger, jsonModel, jsonNumber, jsonString, listOf, type Model } from './json_model.ts';
-import { jsonModelArbitrary } from '../../../test/json_model_arbitrary.ts';
+import { field, jsonBoolean, jsonInteger, jsonModel, jsonNumber, jsonString, listOf, required, type Model } from './json_model.ts';
+import { itReadsBackWhatItWrote } from '../../../test/json_model_arbitrary.ts';
 
 const Item = jsonModel('Item', {
   itemId: field('item_id', jsonInteger),
-  label: field('label', jsonString),
-  score: field('score', jsonNumber),
+  label: jsonString,
+  score: jsonNumber,
 });
 
 const Reply = jsonModel('Reply', {
-  status: field('status', jsonBoolean),
-  items: field('items', listOf(Item)),
-  tags: field('tags', listOf(jsonString)),
-  first: field('first', Item),
-  message: field('message', jsonString),
+  status: jsonBoolean,
+  items: listOf(Item),
+  tags: listOf(jsonString),
+  first: Item,
+  message: jsonString,
 });
 type Reply = Model<typeof Reply>;
+
+const Request = jsonModel('Request', {
+  appId: required(jsonInteger),
+  phone: jsonString,
+});
+type Request = Model<typeof Request>;
 
 describe('jsonModel', () => {
   it('reads the keys of the table and ignores the others', () => {
@@ -43,11 +48,13 @@ describe('jsonModel', () => {
     expect(() => Reply.fromJson(json)).toThrow(message);
   });
 
-  it('reads back what it wrote', async () => {
-    await fc.assert(
-      fc.property(jsonModelArbitrary(Reply), (reply) => {
-        expect(Reply.fromJson(JSON.parse(JSON.stringify(Reply.toJson(reply))))).toEqual(reply);
-      }),
-    );
+  it('writes a field given by its type alone under its own name, and a required one always', () => {
+    const request: Request = { appId: 15 };
+    expect(JSON.stringify(Request.toJson(request))).toBe('{"appId":15,"phone":null}');
+    expect(() => Request.fromJson({ phone: '5321234567' })).toThrow('JSON field "appId" is not an integer');
+    // @ts-expect-error a record without its required field is refused by the type
+    expect(Request.toJson({ phone: '5321234567' })).toEqual({ phone: '5321234567' });
   });
+
+  itReadsBackWhatItWrote(Item, Reply, Request);
 });

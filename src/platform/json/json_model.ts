@@ -56,40 +56,72 @@ export function listOf<T>(item: JsonKind<T>): JsonListKind<T> {
   };
 }
 
-/** One field of a model: the JSON key it travels under and its JSON type. */
-export interface JsonField<T> {
+/** One field of a model: the JSON key it travels under, its JSON type and whether it may be absent. */
+export interface JsonField<T, Required extends boolean = boolean> {
   readonly key: string;
   readonly kind: JsonKind<T>;
   /** What `toJson` writes for an absent value: a null, or nothing at all. */
   readonly whenAbsent: 'null' | 'omit';
+  readonly required: Required;
 }
 
 /**
- * A field under `key`. Absent scalars are written as null, absent lists and nested records are left
- * out, as the backend sends them; `whenAbsent` overrides that.
+ * An optional field under `key`. Absent scalars are written as null, absent lists and nested records
+ * are left out, as the backend sends them; `whenAbsent` overrides that.
  */
-export function field<T>(key: string, kind: JsonKind<T>, whenAbsent?: 'null' | 'omit'): JsonField<T> {
+export function field<T>(key: string, kind: JsonKind<T>, whenAbsent?: 'null' | 'omit'): JsonField<T, false> {
   const nested = kind.tag === 'list' || kind.tag === 'model';
-  return { key, kind, whenAbsent: whenAbsent ?? (nested ? 'omit' : 'null') };
+  return { key, kind, whenAbsent: whenAbsent ?? (nested ? 'omit' : 'null'), required: false };
 }
+
+/** A field every record has, as the values a request always sends; reading fails without it. */
+function requiredField<T>(key: string, kind: JsonKind<T>): JsonField<T, true> {
+  return { key, kind, whenAbsent: 'omit', required: true };
+}
+
+/** A required field under its own name. */
+export interface RequiredKind<T> {
+  readonly required: JsonKind<T>;
+}
+
+export const required = <T>(kind: JsonKind<T>): RequiredKind<T> => ({ required: kind });
 
 export type JsonFields = { readonly [name: string]: JsonField<unknown> };
 
-type FieldValue<F> = F extends JsonField<infer T> ? T : never;
+/** What a table lists for a field: a field, or only its JSON type when the key is the field's own name. */
+export type JsonFieldSpec = JsonField<unknown> | RequiredKind<unknown> | JsonKind<unknown>;
+export type JsonFieldSpecs = { readonly [name: string]: JsonFieldSpec };
 
-/** The record a table describes: every field optional and read-only. */
-export type ModelOf<F extends JsonFields> = { readonly [N in keyof F]?: FieldValue<F[N]> };
+type FieldOf<S> =
+  S extends JsonField<infer T, infer R>
+    ? JsonField<T, R>
+    : S extends RequiredKind<infer T>
+      ? JsonField<T, true>
+      : S extends JsonKind<infer T>
+        ? JsonField<T, false>
+        : never;
+/** The fields of a table, each with its key. */
+export type FieldsOf<S extends JsonFieldSpecs> = { readonly [N in keyof S]: FieldOf<S[N]> };
+
+type FieldValue<F> = F extends JsonField<infer T> ? T : never;
+type RequiredNames<F extends JsonFields> = { [N in keyof F]: F[N] extends JsonField<unknown, true> ? N : never }[keyof F];
+type Flat<T> = { [K in keyof T]: T[K] } & {};
+
+/** The record a table describes: read-only, every field optional unless the table requires it. */
+export type ModelOf<F extends JsonFields> = Flat<
+  { readonly [N in Exclude<keyof F, RequiredNames<F>>]?: FieldValue<F[N]> } & { readonly [N in RequiredNames<F>]: FieldValue<F[N]> }
+>;
 
 export interface JsonModel<F extends JsonFields> extends JsonKind<ModelOf<F>> {
   readonly tag: 'model';
   readonly name: string;
   readonly fields: F;
   /** Reads a reply strictly; the error of a wrong JSON type names the full path of the field. */
-  fromJson(json: unknown, path?: string): ModelOf<F>;
+  readonly fromJson: (json: unknown, path?: string) => ModelOf<F>;
   /** Writes every field in the table's order. */
-  toJson(model: ModelOf<F>): { [key: string]: JsonValue };
+  readonly toJson: (model: ModelOf<F>) => { [key: string]: JsonValue };
   /** A record built from given values, frozen like a parsed one. */
-  create(values: ModelOf<F>): ModelOf<F>;
+  readonly create: (values: ModelOf<F>) => ModelOf<F>;
 }
 
 /** The record type of a model table, for `type Hospitals = Model<typeof Hospitals>`. */
@@ -97,8 +129,18 @@ export type Model<M> = M extends JsonModel<infer F> ? ModelOf<F> : never;
 
 const childPath = (path: string, key: string): string => (path === '' ? key : `${path}.${key}`);
 
-export function jsonModel<F extends JsonFields>(name: string, fields: F): JsonModel<F> {
-  const entries = Object.entries(fields) as [keyof F & string, JsonField<unknown>][];
+function fieldOf(name: string, spec: JsonFieldSpec): JsonField<unknown> {
+  if ('key' in spec) {
+    return spec;
+  }
+  return 'required' in spec ? requiredField(name, spec.required) : field(name, spec);
+}
+
+/** A model from its table; a field given by its JSON type alone travels under its own name. */
+export function jsonModel<S extends JsonFieldSpecs>(name: string, specs: S): JsonModel<FieldsOf<S>> {
+  type F = FieldsOf<S>;
+  const entries = Object.entries(specs).map(([fieldName, spec]): [keyof F & string, JsonField<unknown>] => [fieldName, fieldOf(fieldName, spec)]);
+  const fields = Object.freeze(Object.fromEntries(entries)) as F;
 
   function read(json: unknown, path: string): ModelOf<F> {
     if (!isJsonObject(json)) {
@@ -113,6 +155,8 @@ export function jsonModel<F extends JsonFields>(name: string, fields: F): JsonMo
       const value = json[spec.key];
       if (value !== undefined && value !== null) {
         present.push([name, spec.kind.read(value, childPath(path, spec.key))]);
+      } else if (spec.required) {
+        throw new JsonTypeError(childPath(path, spec.key), spec.kind.expected);
       }
     }
     return present;
@@ -120,8 +164,9 @@ export function jsonModel<F extends JsonFields>(name: string, fields: F): JsonMo
 
   function write(model: ModelOf<F>): { [key: string]: JsonValue } {
     const json: { [key: string]: JsonValue } = {};
+    const values: { readonly [name: string]: unknown } = model;
     for (const [name, spec] of entries) {
-      const value = model[name];
+      const value = values[name];
       if (value !== undefined) {
         json[spec.key] = spec.kind.write(value);
       } else if (spec.whenAbsent === 'null') {

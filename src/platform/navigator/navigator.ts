@@ -70,7 +70,7 @@ export class Navigator extends Cubit<readonly Route[]> {
     return true;
   }
 
-  /** Closes routes until the one of this id is on top (used by a dialog closing itself). */
+  /** Removes the route of this id wherever it stands, the others staying as they are; the root stays (a dialog closing itself uses it). */
   remove(routeId: number, value?: unknown): void {
     const route = this.state.find((candidate) => candidate.id === routeId);
     if (!route || route === this.state[0]) {

@@ -4,9 +4,7 @@ export interface LocaleStore {
   write(locale: string): void;
 }
 
-const storageKey = 'corvane.locale';
-
-export function browserLocaleStore(): LocaleStore {
+export function browserLocaleStore(storageKey: string): LocaleStore {
   return {
     read: () => localStorage.getItem(storageKey) ?? undefined,
     write: (locale) => localStorage.setItem(storageKey, locale),

@@ -1,9 +1,5 @@
 import type { Translation } from '../../../platform/translation/translation.ts';
 
-export const supportedLocales = ['tr-TR', 'en-EN', 'ar-AR'] as const;
-export const startLocale = 'tr-TR';
-export const translationPath = 'assets/lang';
-
 let current: Translation | undefined;
 
 export function setAppTranslation(translation: Translation): void {

@@ -6,7 +6,7 @@ export type TranslationKey = keyof typeof translationFile;
 
 const text = (key: TranslationKey): string => appTranslation().translate(key);
 
-/** Every text of the app's screens in the locale in force when the instance is made. */
+/** Every text of the app's screens, looked up in the locale in force only when it is read. */
 export class ConstantString {
   static #backendUrl: string | undefined;
 
@@ -16,186 +16,186 @@ export class ConstantString {
     return ConstantString.#backendUrl;
   }
 
-  readonly homePageTitle = text('homePageTitle');
-  readonly appointmentsPageTitle = text('appointmentsPageTitle');
-  readonly fastMenuPageTitle = text('fastMenuPageTitle');
-  readonly searchPageTitle = text('searchPageTitle');
-  readonly liveSupportPageTitle = text('liveSupportPageTitle');
-  readonly eResult = text('eResult');
-  readonly onlineProcesses = text('onlineProcesses');
-  readonly doctors = text('doctors');
-  readonly medicalUnits = text('medicalUnits');
-  readonly login = text('login');
-  readonly register = text('register');
-  readonly callCenter = text('callCenter');
-  readonly save = text('save');
-  readonly deleteProfil = text('deleteProfil');
-  readonly callHospital = text('callHospital');
-  readonly locationDirections = text('locationDirections');
-  readonly doctorInfo = text('doctorInfo');
-  readonly otherDoctors = text('otherDoctors');
-  readonly info = text('info');
-  readonly bookAppointment = text('bookAppointment');
-  readonly searchDoctor = text('searchDoctor');
-  readonly review = text('review');
-  readonly sections = text('sections');
-  readonly searchSection = text('searchSection');
-  readonly selectSection = text('selectSection');
-  readonly searchBranch = text('searchBranch');
-  readonly selectBranch = text('selectBranch');
-  readonly branchs = text('branchs');
-  readonly selectDoctor = text('selectDoctor');
-  readonly doctorsOfSection = text('doctorsOfSection');
-  readonly allDoctor = text('allDoctor');
-  readonly selectDate = text('selectDate');
-  readonly selectHour = text('selectHour');
-  readonly date = text('date');
-  readonly hour = text('hour');
-  readonly meetingNo = text('meetingNo');
-  readonly thanks = text('thanks');
-  readonly doneMeetingRegister = text('doneMeetingRegister');
-  readonly searchMeeting = text('searchMeeting');
-  readonly all = text('all');
-  readonly upcomingMeetings = text('upcomingMeetings');
-  readonly pastMeetings = text('pastMeetings');
-  readonly results = text('results');
-  readonly name = text('name');
-  readonly surname = text('surname');
-  readonly ourHospitals = text('ourHospitals');
-  readonly out = text('out');
-  readonly ourInfo = text('ourInfo');
-  readonly eMail = text('eMail');
-  readonly password = text('password');
-  readonly password2 = text('password2');
-  readonly forgetPassword = text('forgetPassword');
-  readonly rememberMe = text('rememberMe');
-  readonly phoneNumber = text('phoneNumber');
-  readonly gender = text('gender');
-  readonly birthDate = text('birthDate');
-  readonly idNo = text('idNo');
-  readonly language = text('language');
-  readonly userCode = text('userCode');
-  readonly missionVision = text('missionVision');
-  readonly humanResources = text('humanResources');
-  readonly nursingServices = text('nursingServices');
-  readonly noDateInfo = text('noDateInfo');
-  readonly noHourInfo = text('noHourInfo');
-  readonly noSectionInfo = text('noSectionInfo');
-  readonly noDoctorInfo = text('noDoctorInfo');
-  readonly languageCode = text('languageCode');
-  readonly changePhoto = text('changePhoto');
-  readonly profil = text('profil');
-  readonly nationality = text('nationality');
-  readonly warningSelectGender = text('warningSelectGender');
-  readonly notice = text('notice');
-  readonly phoneNo = text('phoneNo');
-  readonly back = text('back');
-  readonly whatsapp = text('whatsapp');
-  readonly registerSuccessful = text('registerSuccessful');
-  readonly registerWarning = text('registerWarning');
-  readonly succesful = text('succesful');
-  readonly unsuccessful = text('unsuccessful');
-  readonly nameOfFather = text('nameOfFather');
-  readonly readConfirmationText = text('readConfirmationText');
-  readonly andAccept = text('andAccept');
-  readonly protectionPersonData = text('protectionPersonData');
-  readonly reachDetailInfo = text('reachDetailInfo');
-  readonly confirm = text('confirm');
-  readonly man = text('man');
-  readonly woman = text('woman');
-  readonly takePicture = text('takePicture');
-  readonly selectPhotoFromGallery = text('selectPhotoFromGallery');
-  readonly deleteImage = text('deleteImage');
-  readonly cancel = text('cancel');
-  readonly settings = text('settings');
-  readonly turkish = text('turkish');
-  readonly english = text('english');
-  readonly arabic = text('arabic');
-  readonly wantToPassportNo = text('wantToPassportNo');
-  readonly smsCode = text('smsCode');
-  readonly send = text('send');
-  readonly generalSearch = text('generalSearch');
-  readonly searchResultEmpty = text('searchResultEmpty');
-  readonly warningAppointmentCode = text('warningAppointmentCode');
-  readonly noHavePastMeeting = text('noHavePastMeeting');
-  readonly noHaveFutureMeeting = text('noHaveFutureMeeting');
-  readonly tcNumberMustBe11Digits = text('tcNumberMustBe11Digits');
-  readonly nameIsRequired = text('nameIsRequired');
-  readonly surnameIsRequired = text('surnameIsRequired');
-  readonly birthDateIsRequired = text('birthDateIsRequired');
-  readonly fatherNameIsRequired = text('fatherNameIsRequired');
-  readonly emailIsRequired = text('emailIsRequired');
-  readonly genderIsRequired = text('genderIsRequired');
-  readonly phoneNumberMustBe10Digits = text('phoneNumberMustBe10Digits');
-  readonly passwordMustBeAtLeast6Characters = text('passwordMustBeAtLeast6Characters');
-  readonly mustSelectAppointmentTime = text('mustSelectAppointmentTime');
-  readonly appointmentDetails = text('appointmentDetails');
-  readonly doctorName = text('doctorName');
-  readonly sectionName = text('sectionName');
-  readonly appointmentDate = text('appointmentDate');
-  readonly selectAppointmentTime = text('selectAppointmentTime');
-  readonly cancelTheAppointment = text('cancelTheAppointment');
-  readonly cancelAppointment = text('cancelAppointment');
-  readonly noCancelAppointment = text('noCancelAppointment');
-  readonly passportNumberIsRequired = text('passportNumberIsRequired');
-  readonly passwordReset = text('passwordReset');
-  readonly close = text('close');
-  readonly scrollToDate = text('scrollToDate');
-  readonly internetConnectionError = text('internetConnectionError');
-  readonly checkInternetConnection = text('checkInternetConnection');
-  readonly newPasswordNotification = text('newPasswordNotification');
-  readonly profileUpdatedSuccess = text('profileUpdatedSuccess');
-  readonly call = text('call');
-  readonly reenterPassword = text('reenterPassword');
-  readonly passwordsDoNotMatch = text('passwordsDoNotMatch');
-  readonly noAccount = text('noAccount');
-  readonly reportGenerationError = text('reportGenerationError');
-  readonly select = text('select');
-  readonly confirmGDPRText = text('confirmGDPRText');
-  readonly selectGender = text('selectGender');
-  readonly appointmentRegistrationSuccess = text('appointmentRegistrationSuccess');
-  readonly expertise = text('expertise');
-  readonly experience = text('experience');
-  readonly education = text('education');
-  readonly contentNotFound = text('contentNotFound');
-  readonly updateMobilePhone = text('updateMobilePhone');
-  readonly newMobileNumber = text('newMobileNumber');
-  readonly phoneNumberNotChanged = text('phoneNumberNotChanged');
-  readonly phoneNumberUpdatedSuccessfully = text('phoneNumberUpdatedSuccessfully');
-  readonly passwordUpdatedSuccessfully = text('passwordUpdatedSuccessfully');
-  readonly passwordUpdateError = text('passwordUpdateError');
-  readonly accountDeletedSuccessfully = text('accountDeletedSuccessfully');
-  readonly accountDeletionError = text('accountDeletionError');
-  readonly appUpdating = text('appUpdating');
-  readonly appImprovementMessage = text('appImprovementMessage');
-  readonly updateApp = text('updateApp');
-  readonly userDataUsage = text('userDataUsage');
-  readonly kvkkText = text('kvkkText');
-  readonly keepGoing = text('keepGoing');
-  readonly pleaseEnterYourMobileNumber = text('pleaseEnterYourMobileNumber');
-  readonly isThisYourNumber = text('isThisYourNumber');
-  readonly phoneNumberNotAvailable = text('phoneNumberNotAvailable');
-  readonly yes = text('yes');
-  readonly no = text('no');
-  readonly ok = text('ok');
-  readonly enterCodePrompt = text('enterCodePrompt');
-  readonly remainingSeconds = text('remainingSeconds');
-  readonly invalidSmsCode = text('invalidSmsCode');
-  readonly pleaseUpdateNumber = text('pleaseUpdateNumber');
-  readonly noAnnouncement = text('noAnnouncement');
-  readonly noResultFound = text('noResultFound');
-  readonly nightPharmacy = text('nightPharmacy');
-  readonly selectCity = text('selectCity');
-  readonly selectDistrict = text('selectDistrict');
-  readonly showOnMap = text('showOnMap');
-  readonly picture = text('picture');
-  readonly addToCalendar = text('addToCalendar');
-  readonly appointmentReminder = text('appointmentReminder');
-  readonly sortByDistance = text('sortByDistance');
-  readonly locatingYou = text('locatingYou');
-  readonly locationUnavailable = text('locationUnavailable');
-  readonly distanceFromYou = text('distanceFromYou');
+  get homePageTitle(): string { return text('homePageTitle'); }
+  get appointmentsPageTitle(): string { return text('appointmentsPageTitle'); }
+  get fastMenuPageTitle(): string { return text('fastMenuPageTitle'); }
+  get searchPageTitle(): string { return text('searchPageTitle'); }
+  get liveSupportPageTitle(): string { return text('liveSupportPageTitle'); }
+  get eResult(): string { return text('eResult'); }
+  get onlineProcesses(): string { return text('onlineProcesses'); }
+  get doctors(): string { return text('doctors'); }
+  get medicalUnits(): string { return text('medicalUnits'); }
+  get login(): string { return text('login'); }
+  get register(): string { return text('register'); }
+  get callCenter(): string { return text('callCenter'); }
+  get save(): string { return text('save'); }
+  get deleteProfil(): string { return text('deleteProfil'); }
+  get callHospital(): string { return text('callHospital'); }
+  get locationDirections(): string { return text('locationDirections'); }
+  get doctorInfo(): string { return text('doctorInfo'); }
+  get otherDoctors(): string { return text('otherDoctors'); }
+  get info(): string { return text('info'); }
+  get bookAppointment(): string { return text('bookAppointment'); }
+  get searchDoctor(): string { return text('searchDoctor'); }
+  get review(): string { return text('review'); }
+  get sections(): string { return text('sections'); }
+  get searchSection(): string { return text('searchSection'); }
+  get selectSection(): string { return text('selectSection'); }
+  get searchBranch(): string { return text('searchBranch'); }
+  get selectBranch(): string { return text('selectBranch'); }
+  get branchs(): string { return text('branchs'); }
+  get selectDoctor(): string { return text('selectDoctor'); }
+  get doctorsOfSection(): string { return text('doctorsOfSection'); }
+  get allDoctor(): string { return text('allDoctor'); }
+  get selectDate(): string { return text('selectDate'); }
+  get selectHour(): string { return text('selectHour'); }
+  get date(): string { return text('date'); }
+  get hour(): string { return text('hour'); }
+  get meetingNo(): string { return text('meetingNo'); }
+  get thanks(): string { return text('thanks'); }
+  get doneMeetingRegister(): string { return text('doneMeetingRegister'); }
+  get searchMeeting(): string { return text('searchMeeting'); }
+  get all(): string { return text('all'); }
+  get upcomingMeetings(): string { return text('upcomingMeetings'); }
+  get pastMeetings(): string { return text('pastMeetings'); }
+  get results(): string { return text('results'); }
+  get name(): string { return text('name'); }
+  get surname(): string { return text('surname'); }
+  get ourHospitals(): string { return text('ourHospitals'); }
+  get out(): string { return text('out'); }
+  get ourInfo(): string { return text('ourInfo'); }
+  get eMail(): string { return text('eMail'); }
+  get password(): string { return text('password'); }
+  get password2(): string { return text('password2'); }
+  get forgetPassword(): string { return text('forgetPassword'); }
+  get rememberMe(): string { return text('rememberMe'); }
+  get phoneNumber(): string { return text('phoneNumber'); }
+  get gender(): string { return text('gender'); }
+  get birthDate(): string { return text('birthDate'); }
+  get idNo(): string { return text('idNo'); }
+  get language(): string { return text('language'); }
+  get userCode(): string { return text('userCode'); }
+  get missionVision(): string { return text('missionVision'); }
+  get humanResources(): string { return text('humanResources'); }
+  get nursingServices(): string { return text('nursingServices'); }
+  get noDateInfo(): string { return text('noDateInfo'); }
+  get noHourInfo(): string { return text('noHourInfo'); }
+  get noSectionInfo(): string { return text('noSectionInfo'); }
+  get noDoctorInfo(): string { return text('noDoctorInfo'); }
+  get languageCode(): string { return text('languageCode'); }
+  get changePhoto(): string { return text('changePhoto'); }
+  get profil(): string { return text('profil'); }
+  get nationality(): string { return text('nationality'); }
+  get warningSelectGender(): string { return text('warningSelectGender'); }
+  get notice(): string { return text('notice'); }
+  get phoneNo(): string { return text('phoneNo'); }
+  get back(): string { return text('back'); }
+  get whatsapp(): string { return text('whatsapp'); }
+  get registerSuccessful(): string { return text('registerSuccessful'); }
+  get registerWarning(): string { return text('registerWarning'); }
+  get succesful(): string { return text('succesful'); }
+  get unsuccessful(): string { return text('unsuccessful'); }
+  get nameOfFather(): string { return text('nameOfFather'); }
+  get readConfirmationText(): string { return text('readConfirmationText'); }
+  get andAccept(): string { return text('andAccept'); }
+  get protectionPersonData(): string { return text('protectionPersonData'); }
+  get reachDetailInfo(): string { return text('reachDetailInfo'); }
+  get confirm(): string { return text('confirm'); }
+  get man(): string { return text('man'); }
+  get woman(): string { return text('woman'); }
+  get takePicture(): string { return text('takePicture'); }
+  get selectPhotoFromGallery(): string { return text('selectPhotoFromGallery'); }
+  get deleteImage(): string { return text('deleteImage'); }
+  get cancel(): string { return text('cancel'); }
+  get settings(): string { return text('settings'); }
+  get turkish(): string { return text('turkish'); }
+  get english(): string { return text('english'); }
+  get arabic(): string { return text('arabic'); }
+  get wantToPassportNo(): string { return text('wantToPassportNo'); }
+  get smsCode(): string { return text('smsCode'); }
+  get send(): string { return text('send'); }
+  get generalSearch(): string { return text('generalSearch'); }
+  get searchResultEmpty(): string { return text('searchResultEmpty'); }
+  get warningAppointmentCode(): string { return text('warningAppointmentCode'); }
+  get noHavePastMeeting(): string { return text('noHavePastMeeting'); }
+  get noHaveFutureMeeting(): string { return text('noHaveFutureMeeting'); }
+  get tcNumberMustBe11Digits(): string { return text('tcNumberMustBe11Digits'); }
+  get nameIsRequired(): string { return text('nameIsRequired'); }
+  get surnameIsRequired(): string { return text('surnameIsRequired'); }
+  get birthDateIsRequired(): string { return text('birthDateIsRequired'); }
+  get fatherNameIsRequired(): string { return text('fatherNameIsRequired'); }
+  get emailIsRequired(): string { return text('emailIsRequired'); }
+  get genderIsRequired(): string { return text('genderIsRequired'); }
+  get phoneNumberMustBe10Digits(): string { return text('phoneNumberMustBe10Digits'); }
+  get passwordMustBeAtLeast6Characters(): string { return text('passwordMustBeAtLeast6Characters'); }
+  get mustSelectAppointmentTime(): string { return text('mustSelectAppointmentTime'); }
+  get appointmentDetails(): string { return text('appointmentDetails'); }
+  get doctorName(): string { return text('doctorName'); }
+  get sectionName(): string { return text('sectionName'); }
+  get appointmentDate(): string { return text('appointmentDate'); }
+  get selectAppointmentTime(): string { return text('selectAppointmentTime'); }
+  get cancelTheAppointment(): string { return text('cancelTheAppointment'); }
+  get cancelAppointment(): string { return text('cancelAppointment'); }
+  get noCancelAppointment(): string { return text('noCancelAppointment'); }
+  get passportNumberIsRequired(): string { return text('passportNumberIsRequired'); }
+  get passwordReset(): string { return text('passwordReset'); }
+  get close(): string { return text('close'); }
+  get scrollToDate(): string { return text('scrollToDate'); }
+  get internetConnectionError(): string { return text('internetConnectionError'); }
+  get checkInternetConnection(): string { return text('checkInternetConnection'); }
+  get newPasswordNotification(): string { return text('newPasswordNotification'); }
+  get profileUpdatedSuccess(): string { return text('profileUpdatedSuccess'); }
+  get call(): string { return text('call'); }
+  get reenterPassword(): string { return text('reenterPassword'); }
+  get passwordsDoNotMatch(): string { return text('passwordsDoNotMatch'); }
+  get noAccount(): string { return text('noAccount'); }
+  get reportGenerationError(): string { return text('reportGenerationError'); }
+  get select(): string { return text('select'); }
+  get confirmGDPRText(): string { return text('confirmGDPRText'); }
+  get selectGender(): string { return text('selectGender'); }
+  get appointmentRegistrationSuccess(): string { return text('appointmentRegistrationSuccess'); }
+  get expertise(): string { return text('expertise'); }
+  get experience(): string { return text('experience'); }
+  get education(): string { return text('education'); }
+  get contentNotFound(): string { return text('contentNotFound'); }
+  get updateMobilePhone(): string { return text('updateMobilePhone'); }
+  get newMobileNumber(): string { return text('newMobileNumber'); }
+  get phoneNumberNotChanged(): string { return text('phoneNumberNotChanged'); }
+  get phoneNumberUpdatedSuccessfully(): string { return text('phoneNumberUpdatedSuccessfully'); }
+  get passwordUpdatedSuccessfully(): string { return text('passwordUpdatedSuccessfully'); }
+  get passwordUpdateError(): string { return text('passwordUpdateError'); }
+  get accountDeletedSuccessfully(): string { return text('accountDeletedSuccessfully'); }
+  get accountDeletionError(): string { return text('accountDeletionError'); }
+  get appUpdating(): string { return text('appUpdating'); }
+  get appImprovementMessage(): string { return text('appImprovementMessage'); }
+  get updateApp(): string { return text('updateApp'); }
+  get userDataUsage(): string { return text('userDataUsage'); }
+  get kvkkText(): string { return text('kvkkText'); }
+  get keepGoing(): string { return text('keepGoing'); }
+  get pleaseEnterYourMobileNumber(): string { return text('pleaseEnterYourMobileNumber'); }
+  get isThisYourNumber(): string { return text('isThisYourNumber'); }
+  get phoneNumberNotAvailable(): string { return text('phoneNumberNotAvailable'); }
+  get yes(): string { return text('yes'); }
+  get no(): string { return text('no'); }
+  get ok(): string { return text('ok'); }
+  get enterCodePrompt(): string { return text('enterCodePrompt'); }
+  get remainingSeconds(): string { return text('remainingSeconds'); }
+  get invalidSmsCode(): string { return text('invalidSmsCode'); }
+  get pleaseUpdateNumber(): string { return text('pleaseUpdateNumber'); }
+  get noAnnouncement(): string { return text('noAnnouncement'); }
+  get noResultFound(): string { return text('noResultFound'); }
+  get nightPharmacy(): string { return text('nightPharmacy'); }
+  get selectCity(): string { return text('selectCity'); }
+  get selectDistrict(): string { return text('selectDistrict'); }
+  get showOnMap(): string { return text('showOnMap'); }
 
-  // The app's own texts.
-  readonly newVersionReady = text('newVersionReady');
+  // The app's own texts, beyond the given ones.
+  get picture(): string { return text('picture'); }
+  get addToCalendar(): string { return text('addToCalendar'); }
+  get appointmentReminder(): string { return text('appointmentReminder'); }
+  get sortByDistance(): string { return text('sortByDistance'); }
+  get locatingYou(): string { return text('locatingYou'); }
+  get locationUnavailable(): string { return text('locationUnavailable'); }
+  get distanceFromYou(): string { return text('distanceFromYou'); }
+  get newVersionReady(): string { return text('newVersionReady'); }
 }

@@ -1,28 +1,37 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { memoryAssetSource } from '../../../platform/asset_source/asset_source.ts';
+import { memoryLocaleStore } from '../../../platform/translation/locale_store.ts';
+import { Translation } from '../../../platform/translation/translation.ts';
+import { setAppTranslation } from './app_translation.ts';
+import { ConstantString } from './constant_string.ts';
+import { supportedLocales, translationSettings } from './locale_settings.ts';
 
-const read = (locale: string): Record<string, string> =>
-  JSON.parse(readFileSync(new URL(`../../../../public/assets/lang/${locale}.json`, import.meta.url), 'utf8')) as Record<
-    string,
-    string
-  >;
+const fileOf = (locale: string) => readFileSync(new URL(`../../../../public/assets/lang/${locale}.json`, import.meta.url), 'utf8');
+const read = (locale: string): Record<string, string> => JSON.parse(fileOf(locale)) as Record<string, string>;
 
-const constantStringKeys = [
-  ...readFileSync(new URL('./constant_string.ts', import.meta.url), 'utf8').matchAll(/readonly (\w+) = text\('(\w+)'\)/g),
-].map(([, property, key]) => {
-  expect(property).toBe(key);
-  return key ?? '';
-});
+const keys = Object.keys(read('tr-TR'));
+const getters = Object.entries(Object.getOwnPropertyDescriptors(ConstantString.prototype))
+  .filter(([, descriptor]) => descriptor.get !== undefined)
+  .map(([name]) => name);
+
+async function translationIn(locale: string): Promise<Translation> {
+  const files = Object.fromEntries(supportedLocales.map((each) => [`${translationSettings.path}/${each}.json`, fileOf(each)]));
+  const translation = new Translation(translationSettings, memoryAssetSource(files), memoryLocaleStore(locale));
+  await translation.init();
+  setAppTranslation(translation);
+  return translation;
+}
 
 describe('translation files', () => {
-  it('declare one text property per key: the first 172 as the app began, new keys after them', () => {
-    expect(constantStringKeys.indexOf('showOnMap')).toBe(171);
-    expect(new Set(constantStringKeys).size).toBe(constantStringKeys.length);
+  it('have one text getter each in ConstantString, in file order: the 172 given ones first, then the app\'s own', () => {
+    expect(keys.indexOf('showOnMap')).toBe(171);
+    expect(getters).toEqual(keys);
   });
 
-  it.each(['tr-TR', 'en-EN', 'ar-AR'])('%s has a real text for exactly those keys', (locale) => {
+  it.each(supportedLocales)('%s has a real text for exactly those keys', (locale) => {
     const texts = read(locale);
-    expect(Object.keys(texts)).toEqual(constantStringKeys);
+    expect(Object.keys(texts)).toEqual(keys);
     for (const [key, value] of Object.entries(texts)) {
       expect(value.trim(), key).not.toBe('');
       expect(value, key).not.toBe(key);
@@ -30,9 +39,23 @@ describe('translation files', () => {
   });
 
   it('speaks a different language in each file', () => {
-    const [tr, en, ar] = ['tr-TR', 'en-EN', 'ar-AR'].map(read);
-    const same = constantStringKeys.filter((key) => tr?.[key] === en?.[key] || en?.[key] === ar?.[key]);
+    const [tr, en, ar] = supportedLocales.map(read);
+    const same = keys.filter((key) => tr?.[key] === en?.[key] || en?.[key] === ar?.[key]);
     expect(same).toEqual(['whatsapp']);
     expect(Object.values(ar ?? {}).filter((value) => /[\u0600-\u06ff]/.test(value)).length).toBeGreaterThan(165);
+  });
+
+  it("looks each text up under its own key, and only when it is read", async () => {
+    const translation = await translationIn('en-EN');
+    const lookups = vi.spyOn(translation, 'translate');
+    const texts = new ConstantString();
+    expect(lookups).not.toHaveBeenCalled();
+    const english = read('en-EN');
+    const shown: Record<string, string> = {};
+    for (const key of getters) {
+      shown[key] = Reflect.get(texts, key) as string;
+    }
+    expect(shown).toEqual(english);
+    expect(lookups).toHaveBeenCalledTimes(getters.length);
   });
 });

@@ -3,8 +3,7 @@ import { Building, ClockFading, Cross, HeartPulse, RotateCw, type LucideProps } 
 import type { Navigator } from '../../../platform/navigator/navigator.ts';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import type { ConstantString } from '../const/constant_string.ts';
-import { LoginPage, ResultPage, SelectHospitalView } from '../pages.ts';
-import type { SelectedHospitalPageType } from './selected_hospital_page_type.tsx';
+import { Page, type SelectedHospitalPageType } from '../page_routes.tsx';
 
 export const homeButtonTypes = ['ourHospital', 'makeAppointment', 'results', 'sections', 'doctors'] as const;
 export type HomeButtonType = (typeof homeButtonTypes)[number];
@@ -31,9 +30,9 @@ export function homeButtonOnTap(type: HomeButtonType, navigator: Navigator): voi
   void navigator.push({
     build: () =>
       selection === undefined ? (
-        <LoginAwareWidget child={<ResultPage />} loginChild={<LoginPage hideBackButton={false} popOnLogin={false} />} />
+        <LoginAwareWidget child={<Page name="result" />} loginChild={<Page name="login" hideBackButton={false} popOnLogin={false} />} />
       ) : (
-        <SelectHospitalView type={selection} />
+        <Page name="selectHospital" type={selection} />
       ),
   });
 }

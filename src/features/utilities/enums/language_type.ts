@@ -1,9 +1,10 @@
 import type { ConstantString } from '../const/constant_string.ts';
+import type { SupportedLocale } from '../const/locale_settings.ts';
 
 export const languageTypes = ['turkish', 'english', 'arabic'] as const;
 export type LanguageType = (typeof languageTypes)[number];
 
-const locales: Readonly<Record<LanguageType, string>> = { turkish: 'tr-TR', english: 'en-EN', arabic: 'ar-AR' };
+const locales: Readonly<Record<LanguageType, SupportedLocale>> = { turkish: 'tr-TR', english: 'en-EN', arabic: 'ar-AR' };
 
 export const localeOf = (type: LanguageType): string => locales[type];
 

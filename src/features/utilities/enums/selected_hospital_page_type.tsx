@@ -1,14 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import type { Navigator } from '../../../platform/navigator/navigator.ts';
-import { DoctorSearchView, HospitalInfoPage, SectionSearchPage } from '../pages.ts';
-
-export type SelectedHospitalPageType = 'ourHospital' | 'sections' | 'makeAppointment' | 'allDoctor';
+import { Page, type SelectedHospitalPageType } from '../page_routes.tsx';
 
 const pageOf: Readonly<Record<SelectedHospitalPageType, () => ComponentChildren>> = {
-  ourHospital: () => <HospitalInfoPage />,
-  sections: () => <SectionSearchPage />,
-  makeAppointment: () => <SectionSearchPage />,
-  allDoctor: () => <DoctorSearchView />,
+  ourHospital: () => <Page name="hospitalInfo" />,
+  sections: () => <Page name="sectionSearch" />,
+  makeAppointment: () => <Page name="sectionSearch" />,
+  allDoctor: () => <Page name="doctorSearch" />,
 };
 
 /** Replaces the selection screen with the page its type names. */

@@ -1,8 +1,8 @@
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { ConstantString } from '../../utilities/const/constant_string.ts';
 import { ConstAppFunc } from '../../utilities/const_app_func.ts';
 import { AppBarFrame } from './custom_single_app_bar.tsx';
 import styles from './app_bar.module.css';
+import { useSelectHospitalCubit } from '../../../product/select_hospital/cubit/select_hospital_provider.tsx';
 
 const chooserNameLength = 19;
 
@@ -13,7 +13,7 @@ interface CustomAppBarProps {
 
 /** With a title, the title; without one, the hospital chooser. */
 export function CustomAppBar(props: CustomAppBarProps) {
-  const cubit = useAppScope().selectHospitalCubit();
+  const cubit = useSelectHospitalCubit();
   if (props.title !== undefined) {
     return (
       <AppBarFrame>

@@ -1,8 +1,8 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { TextController } from '../../../platform/forms/text_controller.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { UserQueryRequest, UserRegisterRequest, UserSecondRequest, UserThirdRequest } from '../model/auth_requests.ts';
-import type { Item } from '../model/auth_responses.ts';
+import { appId } from '../model/auth_requests.ts';
+import { loggableSecondResponse, UserQueryResponse, UserThirdResponse, type Item } from '../model/auth_responses.ts';
 import type { IAuthService } from '../service/auth_service.ts';
 import { AuthState, type PageState } from './auth_state.ts';
 
@@ -105,10 +105,10 @@ export class AuthCubit extends Cubit<AuthState> {
     const { tcNo, birthDate, isTc: tcFlag } = this.#identity();
     debugLog(`tc ${tcNo} --- birthday ${birthDate}`);
     try {
-      const answer = await this.#o.service.postUserFirst(new UserQueryRequest(tcNo, birthDate, this.#o.language, tcFlag));
-      debugLog('API isteği tamamlandı: ', answer?.toJson() ?? null);
+      const answer = await this.#o.service.postUserFirst({ appId, tcNo, birthDate, language: this.#o.language, isTc: tcFlag });
+      debugLog('API isteği tamamlandı: ', answer ? UserQueryResponse.toJson(answer) : null);
       if (answer?.isLogin === true) {
-        debugLog('Giriş başarılı: ', answer.toJson());
+        debugLog('Giriş başarılı: ', UserQueryResponse.toJson(answer));
         if (this.#isReviewIdentity(tcNo, birthDate)) {
           const patient = answer.patientData;
           if (patient) {
@@ -158,13 +158,13 @@ export class AuthCubit extends Cubit<AuthState> {
       phone = this.state.phoneNumber;
     }
     try {
-      const answer = await this.#o.service.postUserSecond(new UserSecondRequest(this.#o.language, phone));
-      debugLog('API isteği tamamlandı: ', answer?.toJson() ?? null);
+      const answer = await this.#o.service.postUserSecond({ appId, language: this.#o.language, phone });
+      debugLog('API isteği tamamlandı: ', answer ? loggableSecondResponse(answer) : null);
       if (!answer) {
         this.#error();
         return;
       }
-      debugLog('Telefon numarası kaydı başarılı: ', answer.toJson());
+      debugLog('Telefon numarası kaydı başarılı: ', loggableSecondResponse(answer));
       const hasCode = answer.smsCode !== undefined;
       if (hasCode) {
         this.#set({ status: 'phoneCode', smsCode: answer.smsCode });
@@ -200,10 +200,9 @@ export class AuthCubit extends Cubit<AuthState> {
     this.#set({ status: 'loading' });
     const { tcNo, birthDate, isTc } = this.#identity();
     try {
-      const answer = await this.#o.service.postUserThird(
-        new UserThirdRequest(tcNo, isTc, birthDate, this.#o.language, this.#o.deviceToken, this.state.phoneNumber),
-      );
-      debugLog('API isteği tamamlandı: ', answer?.toJson() ?? null);
+      const { language, deviceToken } = this.#o;
+      const answer = await this.#o.service.postUserThird({ appId, tcNo, isTc, birthDate, language, deviceToken, phone: this.state.phoneNumber });
+      debugLog('API isteği tamamlandı: ', answer ? UserThirdResponse.toJson(answer) : null);
       if (answer?.status === true && answer.item) {
         this.#signIn(answer.item);
         this.#set({ status: 'success' });
@@ -224,18 +223,17 @@ export class AuthCubit extends Cubit<AuthState> {
     const { tcNo, birthDate, isTc } = this.#identity();
     const { fields } = this.#o;
     try {
-      const answer = await this.#o.service.postUserRegister(
-        new UserRegisterRequest({
-          tcNo,
-          birthDate,
-          isTc,
-          name: fields.nameController.text,
-          surname: fields.surnameController.text,
-          gender,
-          phone: fields.phoneController.text,
-          deviceToken: this.#o.deviceToken,
-        }),
-      );
+      const answer = await this.#o.service.postUserRegister({
+        appId,
+        tcNo,
+        birthDate,
+        isTc,
+        name: fields.nameController.text,
+        surname: fields.surnameController.text,
+        gender,
+        phone: fields.phoneController.text,
+        deviceToken: this.#o.deviceToken,
+      });
       if (answer?.status === false) {
         this.#error(answer.message, { isEditable: true });
         this.#set({ status: 'initialize' });

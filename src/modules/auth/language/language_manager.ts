@@ -1,4 +1,4 @@
-import { LocalizedStrings } from './localized_strings.ts';
+import { LocalizedStrings, type LocalizedKey } from './localized_strings.ts';
 
 /** The module's language for its own texts; one for the process, starting in English. */
 export class LanguageManager {
@@ -11,7 +11,7 @@ export class LanguageManager {
 
   language = 'en';
 
-  getLocalizedString(key: string): string {
+  getLocalizedString(key: LocalizedKey): string {
     return LocalizedStrings.getString(this.language, key);
   }
 }

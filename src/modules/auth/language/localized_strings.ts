@@ -148,16 +148,9 @@ const ru: Table = {
 
 const tables: Readonly<Record<string, Table>> = { tr, en, ar, ru };
 
-function isKey(key: string): key is LocalizedKey {
-  return Object.hasOwn(en, key);
-}
-
 export class LocalizedStrings {
-  /** The text in `language`, else in English, else the key itself. */
-  static getString(language: string, key: string): string {
-    if (!isKey(key)) {
-      return key;
-    }
+  /** The text in `language`, else in English; every table holds every key. */
+  static getString(language: string, key: LocalizedKey): string {
     return (Object.hasOwn(tables, language) ? tables[language] : undefined)?.[key] ?? en[key];
   }
 }

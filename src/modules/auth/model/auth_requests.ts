@@ -1,88 +1,45 @@
 // The four requests of sign-in and registration; every key is always written, in this order.
+import { jsonInteger, jsonModel, jsonString, required, type Model } from '../../../platform/json/json_model.ts';
 
 export const appId = 15;
 
-export class UserQueryRequest {
-  constructor(
-    readonly tcNo: string,
-    readonly birthDate: string,
-    readonly language: string,
-    readonly isTc: number,
-    readonly deviceToken?: string,
-  ) {}
+export const UserQueryRequest = jsonModel('UserQueryRequest', {
+  appId: required(jsonInteger),
+  tcNo: required(jsonString),
+  birthDate: required(jsonString),
+  language: required(jsonString),
+  deviceToken: jsonString,
+  isTc: required(jsonInteger),
+});
+export type UserQueryRequest = Model<typeof UserQueryRequest>;
 
-  toJson() {
-    return {
-      appId,
-      tcNo: this.tcNo,
-      birthDate: this.birthDate,
-      language: this.language,
-      deviceToken: this.deviceToken ?? null,
-      isTc: this.isTc,
-    };
-  }
-}
+export const UserSecondRequest = jsonModel('UserSecondRequest', {
+  appId: required(jsonInteger),
+  language: required(jsonString),
+  phone: jsonString,
+});
+export type UserSecondRequest = Model<typeof UserSecondRequest>;
 
-export class UserSecondRequest {
-  constructor(
-    readonly language: string,
-    readonly phone?: string,
-  ) {}
+export const UserThirdRequest = jsonModel('UserThirdRequest', {
+  appId: required(jsonInteger),
+  tcNo: required(jsonString),
+  isTc: required(jsonInteger),
+  birthDate: required(jsonString),
+  language: required(jsonString),
+  deviceToken: required(jsonString),
+  phone: jsonString,
+});
+export type UserThirdRequest = Model<typeof UserThirdRequest>;
 
-  toJson() {
-    return { appId, language: this.language, phone: this.phone ?? null };
-  }
-}
-
-export class UserThirdRequest {
-  constructor(
-    readonly tcNo: string,
-    readonly isTc: number,
-    readonly birthDate: string,
-    readonly language: string,
-    readonly deviceToken: string,
-    readonly phone?: string,
-  ) {}
-
-  toJson() {
-    return {
-      appId,
-      tcNo: this.tcNo,
-      isTc: this.isTc,
-      birthDate: this.birthDate,
-      language: this.language,
-      deviceToken: this.deviceToken,
-      phone: this.phone ?? null,
-    };
-  }
-}
-
-export interface UserRegisterFields {
-  readonly tcNo: string;
-  readonly birthDate: string;
-  readonly isTc: number;
-  readonly name: string;
-  readonly surname: string;
-  readonly gender?: string;
-  readonly phone: string;
-  readonly deviceToken: string;
-}
-
-export class UserRegisterRequest {
-  constructor(readonly fields: UserRegisterFields) {}
-
-  toJson() {
-    const f = this.fields;
-    return {
-      appId,
-      tcNo: f.tcNo,
-      birthDate: f.birthDate,
-      isTc: f.isTc,
-      name: f.name,
-      surname: f.surname,
-      gender: f.gender ?? null,
-      phone: f.phone,
-      deviceToken: f.deviceToken,
-    };
-  }
-}
+export const UserRegisterRequest = jsonModel('UserRegisterRequest', {
+  appId: required(jsonInteger),
+  tcNo: required(jsonString),
+  birthDate: required(jsonString),
+  isTc: required(jsonInteger),
+  name: required(jsonString),
+  surname: required(jsonString),
+  gender: jsonString,
+  phone: required(jsonString),
+  deviceToken: required(jsonString),
+});
+export type UserRegisterRequest = Model<typeof UserRegisterRequest>;

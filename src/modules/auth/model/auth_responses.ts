@@ -1,180 +1,47 @@
-import {
-  optionalBoolean,
-  optionalInteger,
-  optionalObject,
-  optionalString,
-  type JsonObject,
-} from '../../../platform/json/json_fields.ts';
+import { field, jsonBoolean, jsonInteger, jsonModel, jsonString, type Model } from '../../../platform/json/json_model.ts';
 
-export class PatientData {
-  constructor(
-    readonly tCKNo?: string,
-    readonly passportNo?: string,
-    readonly name?: string,
-    readonly surname?: string,
-    readonly fatherName?: string,
-    readonly gender?: string,
-    readonly birthDate?: string,
-    readonly phoneNumber?: string,
-    readonly email?: string,
-    readonly userListId?: number,
-  ) {}
-
-  static fromJson(json: JsonObject): PatientData {
-    return new PatientData(
-      optionalString(json, 'TCKNo'),
-      optionalString(json, 'PassportNo'),
-      optionalString(json, 'Name'),
-      optionalString(json, 'Surname'),
-      optionalString(json, 'FatherName'),
-      optionalString(json, 'Gender'),
-      optionalString(json, 'BirthDate'),
-      optionalString(json, 'PhoneNumber'),
-      optionalString(json, 'Email'),
-      optionalInteger(json, 'userListId'),
-    );
-  }
-
-  toJson() {
-    return {
-      TCKNo: this.tCKNo ?? null,
-      PassportNo: this.passportNo ?? null,
-      Name: this.name ?? null,
-      Surname: this.surname ?? null,
-      FatherName: this.fatherName ?? null,
-      Gender: this.gender ?? null,
-      BirthDate: this.birthDate ?? null,
-      PhoneNumber: this.phoneNumber ?? null,
-      Email: this.email ?? null,
-      userListId: this.userListId ?? null,
-    };
-  }
-}
+export const PatientData = jsonModel('PatientData', {
+  tCKNo: field('TCKNo', jsonString),
+  passportNo: field('PassportNo', jsonString),
+  name: field('Name', jsonString),
+  surname: field('Surname', jsonString),
+  fatherName: field('FatherName', jsonString),
+  gender: field('Gender', jsonString),
+  birthDate: field('BirthDate', jsonString),
+  phoneNumber: field('PhoneNumber', jsonString),
+  email: field('Email', jsonString),
+  userListId: jsonInteger,
+});
+export type PatientData = Model<typeof PatientData>;
 
 /** The signed-in user as the third call and the registration return it. */
-export class Item {
-  constructor(
-    readonly userListId?: number,
-    readonly tcNo?: string,
-    readonly birthDate?: string,
-    readonly phone?: string,
-    readonly name?: string,
-    readonly surname?: string,
-    readonly isTc?: number,
-  ) {}
+export const Item = jsonModel('Item', {
+  userListId: jsonInteger,
+  tcNo: jsonString,
+  birthDate: jsonString,
+  phone: jsonString,
+  name: jsonString,
+  surname: jsonString,
+  isTc: jsonInteger,
+});
+export type Item = Model<typeof Item>;
 
-  static fromJson(json: JsonObject): Item {
-    return new Item(
-      optionalInteger(json, 'userListId'),
-      optionalString(json, 'tcNo'),
-      optionalString(json, 'birthDate'),
-      optionalString(json, 'phone'),
-      optionalString(json, 'name'),
-      optionalString(json, 'surname'),
-      optionalInteger(json, 'isTc'),
-    );
-  }
+export const UserQueryResponse = jsonModel('UserQueryResponse', {
+  status: jsonBoolean,
+  isLogin: jsonBoolean,
+  message: jsonString,
+  patientData: PatientData,
+});
+export type UserQueryResponse = Model<typeof UserQueryResponse>;
 
-  toJson() {
-    return {
-      userListId: this.userListId ?? null,
-      tcNo: this.tcNo ?? null,
-      birthDate: this.birthDate ?? null,
-      phone: this.phone ?? null,
-      name: this.name ?? null,
-      surname: this.surname ?? null,
-      isTc: this.isTc ?? null,
-    };
-  }
-}
+export const UserSecondResponse = jsonModel('UserSecondResponse', { status: jsonBoolean, smsCode: jsonInteger, message: jsonString });
+export type UserSecondResponse = Model<typeof UserSecondResponse>;
 
-export class UserQueryResponse {
-  constructor(
-    readonly status?: boolean,
-    readonly isLogin?: boolean,
-    readonly message?: string,
-    readonly patientData?: PatientData,
-  ) {}
+/** The second answer as a debug line may show it: the code itself is never written anywhere. */
+export const loggableSecondResponse = (answer: UserSecondResponse) => UserSecondResponse.toJson({ ...answer, smsCode: undefined });
 
-  static fromJson(json: JsonObject): UserQueryResponse {
-    return new UserQueryResponse(
-      optionalBoolean(json, 'status'),
-      optionalBoolean(json, 'isLogin'),
-      optionalString(json, 'message'),
-      optionalObject(json, 'patientData', (record) => PatientData.fromJson(record)),
-    );
-  }
+export const UserThirdResponse = jsonModel('UserThirdResponse', { status: jsonBoolean, item: Item, message: jsonString });
+export type UserThirdResponse = Model<typeof UserThirdResponse>;
 
-  toJson() {
-    return {
-      status: this.status ?? null,
-      isLogin: this.isLogin ?? null,
-      message: this.message ?? null,
-      ...(this.patientData && { patientData: this.patientData.toJson() }),
-    };
-  }
-}
-
-export class UserSecondResponse {
-  constructor(
-    readonly status?: boolean,
-    readonly smsCode?: number,
-    readonly message?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): UserSecondResponse {
-    return new UserSecondResponse(optionalBoolean(json, 'status'), optionalInteger(json, 'smsCode'), optionalString(json, 'message'));
-  }
-
-  /** For diagnostics: the code itself is never written anywhere. */
-  toJson() {
-    return { status: this.status ?? null, message: this.message ?? null };
-  }
-}
-
-export class UserThirdResponse {
-  constructor(
-    readonly status?: boolean,
-    readonly item?: Item,
-    readonly message?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): UserThirdResponse {
-    return new UserThirdResponse(
-      optionalBoolean(json, 'status'),
-      optionalObject(json, 'item', (record) => Item.fromJson(record)),
-      optionalString(json, 'message'),
-    );
-  }
-
-  toJson() {
-    return { status: this.status ?? null, ...(this.item && { item: this.item.toJson() }), message: this.message ?? null };
-  }
-}
-
-export class UserRegisterResponse {
-  constructor(
-    readonly status?: boolean,
-    readonly isLogin?: boolean,
-    readonly message?: string,
-    readonly item?: Item,
-  ) {}
-
-  static fromJson(json: JsonObject): UserRegisterResponse {
-    return new UserRegisterResponse(
-      optionalBoolean(json, 'status'),
-      optionalBoolean(json, 'isLogin'),
-      optionalString(json, 'message'),
-      optionalObject(json, 'item', (record) => Item.fromJson(record)),
-    );
-  }
-
-  toJson() {
-    return {
-      status: this.status ?? null,
-      isLogin: this.isLogin ?? null,
-      message: this.message ?? null,
-      ...(this.item && { item: this.item.toJson() }),
-    };
-  }
-}
+export const UserRegisterResponse = jsonModel('UserRegisterResponse', { status: jsonBoolean, isLogin: jsonBoolean, message: jsonString, item: Item });
+export type UserRegisterResponse = Model<typeof UserRegisterResponse>;

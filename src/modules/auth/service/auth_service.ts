@@ -2,7 +2,7 @@ import type { JsonObject } from '../../../platform/json/json_fields.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { guardedPost, noMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
-import type { UserQueryRequest, UserRegisterRequest, UserSecondRequest, UserThirdRequest } from '../model/auth_requests.ts';
+import { UserQueryRequest, UserRegisterRequest, UserSecondRequest, UserThirdRequest } from '../model/auth_requests.ts';
 import { UserQueryResponse, UserRegisterResponse, UserSecondResponse, UserThirdResponse } from '../model/auth_responses.ts';
 
 export interface IAuthService {
@@ -34,18 +34,18 @@ export class AuthService implements IAuthService {
   }
 
   postUserFirst(request: UserQueryRequest) {
-    return this.#post(AuthService.userFirstPath, request.toJson(), (json) => UserQueryResponse.fromJson(json));
+    return this.#post(AuthService.userFirstPath, UserQueryRequest.toJson(request), UserQueryResponse.fromJson);
   }
 
   postUserSecond(request: UserSecondRequest) {
-    return this.#post(AuthService.userSecondPath, request.toJson(), (json) => UserSecondResponse.fromJson(json), withoutSmsCode);
+    return this.#post(AuthService.userSecondPath, UserSecondRequest.toJson(request), UserSecondResponse.fromJson, withoutSmsCode);
   }
 
   postUserThird(request: UserThirdRequest) {
-    return this.#post(AuthService.userThirdPath, request.toJson(), (json) => UserThirdResponse.fromJson(json));
+    return this.#post(AuthService.userThirdPath, UserThirdRequest.toJson(request), UserThirdResponse.fromJson);
   }
 
   postUserRegister(request: UserRegisterRequest) {
-    return this.#post(AuthService.userRegisterPath, request.toJson(), (json) => UserRegisterResponse.fromJson(json));
+    return this.#post(AuthService.userRegisterPath, UserRegisterRequest.toJson(request), UserRegisterResponse.fromJson);
   }
 }

@@ -4,6 +4,7 @@ import { FormKey } from '../../../platform/forms/form_key.ts';
 import type { AuthFields, AuthCubit } from '../cubit/auth_cubit.ts';
 import type { AuthState, PageState } from '../cubit/auth_state.ts';
 import { LanguageManager } from '../language/language_manager.ts';
+import type { LocalizedKey } from '../language/localized_strings.ts';
 import type { AuthBuilders } from './auth_builders.ts';
 import { CustomPageWidget } from './custom_page_widget.tsx';
 import styles from './auth_view.module.css';
@@ -52,7 +53,7 @@ export function AuthBodyWidget(props: Props) {
 
   switch (state.pageStatus) {
     case 'tc': {
-      const text = (key: string) => LanguageManager.instance.getLocalizedString(key);
+      const text = (key: LocalizedKey) => LanguageManager.instance.getLocalizedString(key);
       return (
         <div class={styles.tabs}>
           <div class={styles.tabBar} role="tablist">

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { TextController } from '../../../platform/forms/text_controller.ts';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { createModuleClient } from '../../common/module_client.ts';
+import { moduleClientFor } from '../../common/module_client.ts';
+import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { ModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
 import { AuthCubit, createAuthFields, type AuthFields, type RememberedIdentity, type ReviewIdentity, type SignedInUser } from '../cubit/auth_cubit.ts';
 import type { AuthState } from '../cubit/auth_state.ts';
@@ -34,10 +35,10 @@ export function AuthView(props: AuthViewProps) {
   const navigator = useNavigator();
   const pageRoute = useRoute();
   const [fields] = useState(createFields);
-  const [cubit] = useState(() => {
+  const cubit = useModuleCubit(() => {
     LanguageManager.instance.language = props.language;
     return new AuthCubit({
-      service: new AuthService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs })),
+      service: new AuthService(moduleClientFor(props)),
       language: props.language,
       deviceToken: props.deviceToken,
       fields,
@@ -48,7 +49,6 @@ export function AuthView(props: AuthViewProps) {
       reviewIdentity: props.reviewIdentity,
     });
   });
-  useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
 
   // Only the module's own dialogs are closed here, never the page below them.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageManager } from '../language/language_manager.ts';
-import { LocalizedStrings } from '../language/localized_strings.ts';
+import { LocalizedStrings, type LocalizedKey } from '../language/localized_strings.ts';
 import { genderValidator, validator, type CustomTextFormFieldType } from './custom_text_form_field_type.ts';
 
 afterEach(() => {
@@ -33,12 +33,16 @@ describe('field validation', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, LocalizedKey, string]>([
     ['de', 'idNumber', 'ID Number'],
     ['ar', 'smsCode', 'رمز الرسائل القصيرة'],
-    ['tr', 'noSuchKey', 'noSuchKey'],
-    ['xx', 'noSuchKey', 'noSuchKey'],
+    ['xx', 'male', 'Male'],
   ])('looks %s %s up as %j', (language, key, text) => {
     expect(LocalizedStrings.getString(language, key)).toBe(text);
+  });
+
+  it('takes only the keys of its table', () => {
+    // @ts-expect-error a key the table does not hold is refused before it can run
+    expect(LocalizedStrings.getString('tr', 'noSuchKey')).toBeUndefined();
   });
 });

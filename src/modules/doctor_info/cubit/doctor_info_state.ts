@@ -1,20 +1,13 @@
+import type { LoadCompleted, LoadError, LoadInitial, LoadState } from '../../../platform/state/load_state.ts';
 import type { DoctorInfoResponseModel } from '../model/doctor_info_models.ts';
 
-export class DoctorInfoInitial {
-  readonly kind = 'initial';
+export interface DoctorInfoValue {
+  readonly doctorInfo: DoctorInfoResponseModel;
+  /** The one open section; absent when all are closed. */
+  readonly openedIndex?: number;
 }
 
-export class DoctorInfoComplated {
-  readonly kind = 'complated';
-  constructor(
-    readonly doctorInfo: DoctorInfoResponseModel,
-    /** The one open section; absent when all are closed. */
-    readonly openedIndex?: number,
-  ) {}
-}
-
-export class DoctorInfoError {
-  readonly kind = 'error';
-}
-
-export type DoctorInfoState = DoctorInfoInitial | DoctorInfoComplated | DoctorInfoError;
+export type DoctorInfoInitial = LoadInitial;
+export type DoctorInfoComplated = LoadCompleted<DoctorInfoValue>;
+export type DoctorInfoError = LoadError;
+export type DoctorInfoState = LoadState<DoctorInfoValue>;

@@ -1,46 +1,16 @@
-import { optionalBoolean, optionalList, optionalString, type JsonObject } from '../../../platform/json/json_fields.ts';
+import { jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, required, type Model } from '../../../platform/json/json_model.ts';
 
-export class DoctorInfoRequestModel {
-  constructor(
-    readonly hospitalListId: number,
-    readonly doctorId: number,
-    readonly language: string,
-  ) {}
+/** "isManual" always goes as null. */
+export const DoctorInfoRequestModel = jsonModel('DoctorInfoRequestModel', {
+  hospitalListId: required(jsonInteger),
+  doctorId: required(jsonInteger),
+  language: required(jsonString),
+  isManual: jsonInteger,
+});
+export type DoctorInfoRequestModel = Model<typeof DoctorInfoRequestModel>;
 
-  toJson() {
-    return { hospitalListId: this.hospitalListId, doctorId: this.doctorId, language: this.language, isManual: null };
-  }
-}
+export const DoctorDetails = jsonModel('DoctorDetails', { header: jsonString, doctorDetail: jsonString });
+export type DoctorDetails = Model<typeof DoctorDetails>;
 
-export class DoctorDetails {
-  constructor(
-    readonly header?: string,
-    readonly doctorDetail?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): DoctorDetails {
-    return new DoctorDetails(optionalString(json, 'header'), optionalString(json, 'doctorDetail'));
-  }
-
-  toJson() {
-    return { header: this.header ?? null, doctorDetail: this.doctorDetail ?? null };
-  }
-}
-
-export class DoctorInfoResponseModel {
-  constructor(
-    readonly status?: boolean,
-    readonly doctorDetails?: readonly DoctorDetails[],
-  ) {}
-
-  static fromJson(json: JsonObject): DoctorInfoResponseModel {
-    return new DoctorInfoResponseModel(
-      optionalBoolean(json, 'status'),
-      optionalList(json, 'doctorDetails', (item) => DoctorDetails.fromJson(item)),
-    );
-  }
-
-  toJson() {
-    return { status: this.status ?? null, ...(this.doctorDetails && { doctorDetails: this.doctorDetails.map((d) => d.toJson()) }) };
-  }
-}
+export const DoctorInfoResponseModel = jsonModel('DoctorInfoResponseModel', { status: jsonBoolean, doctorDetails: listOf(DoctorDetails) });
+export type DoctorInfoResponseModel = Model<typeof DoctorInfoResponseModel>;

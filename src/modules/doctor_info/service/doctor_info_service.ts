@@ -1,6 +1,6 @@
 import { guardedPost, noMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
-import { DoctorInfoResponseModel, type DoctorInfoRequestModel } from '../model/doctor_info_models.ts';
+import { DoctorInfoRequestModel, DoctorInfoResponseModel } from '../model/doctor_info_models.ts';
 
 export interface IDoctorInfoService {
   postDoctorInfo(request: DoctorInfoRequestModel): Promise<DoctorInfoResponseModel | undefined>;
@@ -15,8 +15,8 @@ export class DoctorInfoService implements IDoctorInfoService {
     return guardedPost({
       client: this.client,
       path: DoctorInfoService.doctorInfoPath,
-      body: request.toJson(),
-      parse: (json) => DoctorInfoResponseModel.fromJson(json),
+      body: DoctorInfoRequestModel.toJson(request),
+      parse: DoctorInfoResponseModel.fromJson,
       failureMessage: noMessage,
       operation: 'doctor detail',
     });

@@ -1,10 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { createModuleClient } from '../../common/module_client.ts';
+import { renderLoadState } from '../../../platform/state/load_state.ts';
+import { moduleClientFor } from '../../common/module_client.ts';
+import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { DoctorInfoCubit } from '../cubit/doctor_info_cubit.ts';
 import type { DoctorInfoComplated } from '../cubit/doctor_info_state.ts';
-import { DoctorInfoRequestModel } from '../model/doctor_info_models.ts';
 import { DoctorInfoService } from '../service/doctor_info_service.ts';
 
 export interface DoktorInfoViewProps {
@@ -20,12 +21,15 @@ export interface DoktorInfoViewProps {
 }
 
 export function DoktorInfoView(props: DoktorInfoViewProps) {
-  const [cubit] = useState(() => new DoctorInfoCubit(new DoctorInfoService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs }))));
+  const cubit = useModuleCubit(() => new DoctorInfoCubit(new DoctorInfoService(moduleClientFor(props))));
   useEffect(() => {
-    void cubit.fetchDoctorInfo(new DoctorInfoRequestModel(props.hospitalListId, props.doctorId, props.language));
+    void cubit.fetchDoctorInfo({ hospitalListId: props.hospitalListId, doctorId: props.doctorId, language: props.language });
   }, [cubit, props.hospitalListId, props.doctorId, props.language]);
-  useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
-  const body = state.kind === 'initial' ? props.loadingView : state.kind === 'complated' ? props.completedBuilder(cubit, state) : props.errorView;
+  const body = renderLoadState(state, {
+    initial: () => props.loadingView,
+    completed: (_value, completed) => props.completedBuilder(cubit, completed),
+    error: () => props.errorView,
+  });
   return <>{props.pageBuilder(body)}</>;
 }

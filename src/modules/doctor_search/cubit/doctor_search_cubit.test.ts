@@ -1,33 +1,43 @@
-import { describe, expect, it } from 'vitest';
-import { DoctorItems, ListDoctorRequestModel, ListDoctorResponseModel } from '../model/doctor_models.ts';
+import { describe, expect } from 'vitest';
+import { cubitTests } from '../../../../test/cubit_test.ts';
+import type { DoctorItems, ListDoctorResponseModel } from '../model/doctor_models.ts';
 import { DoctorSearchCubit } from './doctor_search_cubit.ts';
+import type { DoctorSearchState } from './doctor_search_state.ts';
 
-const doctor = (name: string, title: string, department: string) =>
-  new DoctorItems(1, title, name, undefined, 1, department, 1, department);
+const doctor = (doctorName: string, doctorTitle: string, department: string): DoctorItems => ({
+  doctorId: 1,
+  doctorTitle,
+  doctorName,
+  branchId: 1,
+  branchName: department,
+  departmentId: 1,
+  departmentName: department,
+});
+
+const answering = (reply: ListDoctorResponseModel) => ({ cubit: new DoctorSearchCubit({ getListDoctor: () => Promise.resolve(reply) }) });
+const names = (state: DoctorSearchState) => (state.kind === 'completed' ? state.value.items?.map((d) => d.doctorName) : []);
 
 describe('DoctorSearchCubit', () => {
-  it('matches names only, never titles or departments', async () => {
-    const reply = new ListDoctorResponseModel(true, [doctor('Ayşe Kara', 'Prof. Dr.', 'Kardiyoloji'), doctor('Can Işık', 'Uzm. Dr.', 'Dahiliye')]);
-    const cubit = new DoctorSearchCubit({ getListDoctor: () => Promise.resolve(reply) });
-    await cubit.fecthListDoctors(new ListDoctorRequestModel(1, 'tr'));
-    const names = () => (cubit.state.kind === 'complated' ? cubit.state.doctorList.items?.map((d) => d.doctorName) : []);
-    cubit.searchDoctor('prof');
-    expect(names()).toEqual([]);
-    cubit.searchDoctor('kardiyo');
-    expect(names()).toEqual([]);
-    cubit.searchDoctor('ışık');
-    expect(names()).toEqual([]);
-    cubit.searchDoctor('işık');
-    expect(names()).toEqual(['Can Işık']);
-    cubit.searchDoctor('');
-    expect(names()).toEqual(['Ayşe Kara', 'Can Işık']);
-    expect(cubit.state.kind === 'complated' && cubit.state.doctorList.status).toBeUndefined();
-  });
-
-  it('gives an empty list for a reply without items', async () => {
-    const cubit = new DoctorSearchCubit({ getListDoctor: () => Promise.resolve(new ListDoctorResponseModel(true)) });
-    await cubit.fecthListDoctors(new ListDoctorRequestModel(1));
-    cubit.searchDoctor('a');
-    expect(cubit.state.kind === 'complated' && cubit.state.doctorList.items).toEqual([]);
+  cubitTests<ReturnType<typeof answering>>({
+    'matches names only, never titles or departments': {
+      build: () => answering({ status: true, items: [doctor('Ayşe Kara', 'Prof. Dr.', 'Kardiyoloji'), doctor('Can Işık', 'Uzm. Dr.', 'Dahiliye')] }),
+      act: async ({ cubit }) => {
+        await cubit.fecthListDoctors({ hospitalListId: 1, language: 'tr' });
+        for (const query of ['prof', 'kardiyo', 'ışık', 'işık', '']) {
+          cubit.searchDoctor(query);
+        }
+      },
+      select: names,
+      expect: [['Ayşe Kara', 'Can Işık'], [], [], [], ['Can Işık'], ['Ayşe Kara', 'Can Işık']],
+      verify: ({ cubit }) => expect(cubit.state.kind === 'completed' && cubit.state.value.status).toBeUndefined(),
+    },
+    'gives an empty list for a reply without items': {
+      build: () => answering({ status: true }),
+      act: async ({ cubit }) => {
+        await cubit.fecthListDoctors({ hospitalListId: 1 });
+        cubit.searchDoctor('a');
+      },
+      expect: [{ kind: 'completed' }, { kind: 'completed', value: { items: [] } }],
+    },
   });
 });

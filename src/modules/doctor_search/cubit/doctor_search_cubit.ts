@@ -1,49 +1,41 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { containsQuery, LatestRequest } from '../../common/local_search.ts';
-import { ListDoctorResponseModel, type ListDoctorRequestModel } from '../model/doctor_models.ts';
+import { loadCompleted, loadError, loadInitial } from '../../../platform/state/load_state.ts';
+import { containsQuery } from '../../common/local_search.ts';
+import { SearchableList } from '../../common/searchable_list.ts';
+import type { DoctorItems, ListDoctorRequestModel } from '../model/doctor_models.ts';
 import type { IDoctorSearchService } from '../service/doctor_search_service.ts';
-import { DoctorSearchError, DoctorSearchInitial, ListDoctorSearchComplated, type DoctorSearchState } from './doctor_search_state.ts';
+import type { DoctorSearchState } from './doctor_search_state.ts';
 
 export class DoctorSearchCubit extends Cubit<DoctorSearchState> {
-  #allDoctors: ListDoctorResponseModel | undefined;
-  readonly #latest = new LatestRequest();
+  /** Matches the doctors' names only. */
+  readonly #doctors = new SearchableList<DoctorItems>((item, query) => containsQuery(item.doctorName, query));
 
   constructor(private readonly service: IDoctorSearchService) {
-    super(new DoctorSearchInitial());
+    super(loadInitial());
   }
 
   async fecthListDoctors(request: ListDoctorRequestModel): Promise<void> {
-    const isNewest = this.#latest.begin();
-    let next: DoctorSearchState;
-    try {
-      const model = await this.service.getListDoctor(request);
-      if (model && isNewest()) {
-        this.#allDoctors = model;
-      }
-      next = model ? new ListDoctorSearchComplated(model) : new DoctorSearchError();
-    } catch (error) {
-      debugLog('doctor list failed', error);
-      next = new DoctorSearchError();
-    }
+    const settled = await this.#doctors.fetch(() => this.service.getListDoctor(request), (model) => model?.items);
     // After quick hospital changes only the newest request's reply is shown.
-    if (isNewest()) {
-      this.emit(next);
+    if (!settled) {
+      return;
     }
+    if (!settled.ok) {
+      debugLog('doctor list failed', settled.error);
+    }
+    this.emit(settled.ok && settled.reply ? loadCompleted(settled.reply) : loadError());
   }
 
   fecthAllDoctorsAgain(request: ListDoctorRequestModel): Promise<void> {
-    this.emit(new DoctorSearchInitial());
+    this.emit(loadInitial());
     return this.fecthListDoctors(request);
   }
 
-  /** Matches the doctors' names only. */
   searchDoctor(query: string): void {
-    const all = this.#allDoctors;
-    if (!all) {
-      return;
+    const items = this.#doctors.search(query);
+    if (items) {
+      this.emit(loadCompleted({ items }));
     }
-    const items = (all.items ?? []).filter((item) => containsQuery(item.doctorName, query));
-    this.emit(new ListDoctorSearchComplated(new ListDoctorResponseModel(undefined, items)));
   }
 }

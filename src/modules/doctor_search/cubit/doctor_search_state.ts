@@ -1,16 +1,8 @@
+import type { LoadCompleted, LoadError, LoadInitial, LoadState } from '../../../platform/state/load_state.ts';
 import type { ListDoctorResponseModel } from '../model/doctor_models.ts';
 
-export class DoctorSearchInitial {
-  readonly kind = 'initial';
-}
-
-export class ListDoctorSearchComplated {
-  readonly kind = 'complated';
-  constructor(readonly doctorList: ListDoctorResponseModel) {}
-}
-
-export class DoctorSearchError {
-  readonly kind = 'error';
-}
-
-export type DoctorSearchState = DoctorSearchInitial | ListDoctorSearchComplated | DoctorSearchError;
+export type DoctorSearchInitial = LoadInitial;
+/** The doctors to show: the full reply or a filtered copy. */
+export type ListDoctorSearchComplated = LoadCompleted<ListDoctorResponseModel>;
+export type DoctorSearchError = LoadError;
+export type DoctorSearchState = LoadState<ListDoctorResponseModel>;

@@ -1,76 +1,25 @@
-import { optionalBoolean, optionalInteger, optionalList, optionalString, type JsonObject } from '../../../platform/json/json_fields.ts';
+import { jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, required, type Model } from '../../../platform/json/json_model.ts';
 
-export class ListDoctorRequestModel {
-  constructor(
-    readonly hospitalListId: number,
-    readonly language?: string,
-    readonly branchId?: number,
-  ) {}
+/** The doctors of a hospital, or of one section when `branchId` is given; "departmentId" goes as null. */
+export const ListDoctorRequestModel = jsonModel('ListDoctorRequestModel', {
+  hospitalListId: required(jsonInteger),
+  language: jsonString,
+  branchId: jsonInteger,
+  departmentId: jsonInteger,
+});
+export type ListDoctorRequestModel = Model<typeof ListDoctorRequestModel>;
 
-  toJson() {
-    return { hospitalListId: this.hospitalListId, language: this.language ?? null, branchId: this.branchId ?? null, departmentId: null };
-  }
-}
+export const DoctorItems = jsonModel('DoctorItems', {
+  doctorId: jsonInteger,
+  doctorTitle: jsonString,
+  doctorName: jsonString,
+  doctorImage: jsonString,
+  branchId: jsonInteger,
+  branchName: jsonString,
+  departmentId: jsonInteger,
+  departmentName: jsonString,
+});
+export type DoctorItems = Model<typeof DoctorItems>;
 
-export class DoctorItems {
-  constructor(
-    readonly doctorId?: number,
-    readonly doctorTitle?: string,
-    readonly doctorName?: string,
-    readonly doctorImage?: string,
-    readonly branchId?: number,
-    readonly branchName?: string,
-    readonly departmentId?: number,
-    readonly departmentName?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): DoctorItems {
-    return new DoctorItems(
-      optionalInteger(json, 'doctorId'),
-      optionalString(json, 'doctorTitle'),
-      optionalString(json, 'doctorName'),
-      optionalString(json, 'doctorImage'),
-      optionalInteger(json, 'branchId'),
-      optionalString(json, 'branchName'),
-      optionalInteger(json, 'departmentId'),
-      optionalString(json, 'departmentName'),
-    );
-  }
-
-  toJson() {
-    return {
-      doctorId: this.doctorId ?? null,
-      doctorTitle: this.doctorTitle ?? null,
-      doctorName: this.doctorName ?? null,
-      doctorImage: this.doctorImage ?? null,
-      branchId: this.branchId ?? null,
-      branchName: this.branchName ?? null,
-      departmentId: this.departmentId ?? null,
-      departmentName: this.departmentName ?? null,
-    };
-  }
-}
-
-export class ListDoctorResponseModel {
-  constructor(
-    readonly status?: boolean,
-    readonly items?: readonly DoctorItems[],
-    readonly message?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): ListDoctorResponseModel {
-    return new ListDoctorResponseModel(
-      optionalBoolean(json, 'status'),
-      optionalList(json, 'items', (item) => DoctorItems.fromJson(item)),
-      optionalString(json, 'message'),
-    );
-  }
-
-  toJson() {
-    return {
-      status: this.status ?? null,
-      ...(this.items && { items: this.items.map((item) => item.toJson()) }),
-      message: this.message ?? null,
-    };
-  }
-}
+export const ListDoctorResponseModel = jsonModel('ListDoctorResponseModel', { status: jsonBoolean, items: listOf(DoctorItems), message: jsonString });
+export type ListDoctorResponseModel = Model<typeof ListDoctorResponseModel>;

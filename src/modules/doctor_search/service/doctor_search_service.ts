@@ -1,6 +1,6 @@
 import { guardedPost, noMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
-import { ListDoctorResponseModel, type ListDoctorRequestModel } from '../model/doctor_models.ts';
+import { ListDoctorRequestModel, ListDoctorResponseModel } from '../model/doctor_models.ts';
 
 export interface IDoctorSearchService {
   getListDoctor(request: ListDoctorRequestModel): Promise<ListDoctorResponseModel | undefined>;
@@ -19,8 +19,8 @@ export class DoctorSearchService implements IDoctorSearchService {
     return guardedPost({
       client: this.client,
       path: DoctorSearchService.doctorPath,
-      body: request.toJson(),
-      parse: (json) => ListDoctorResponseModel.fromJson(json),
+      body: ListDoctorRequestModel.toJson(request),
+      parse: ListDoctorResponseModel.fromJson,
       failureMessage: noMessage,
       operation: 'doctor list',
       loggable: () => 'doctor list received',

@@ -1,10 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { createModuleClient } from '../../common/module_client.ts';
+import { loadError, renderLoadState } from '../../../platform/state/load_state.ts';
+import { moduleClientFor } from '../../common/module_client.ts';
+import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { DoctorSearchCubit } from '../cubit/doctor_search_cubit.ts';
 import type { DoctorSearchError, ListDoctorSearchComplated } from '../cubit/doctor_search_state.ts';
-import { ListDoctorRequestModel } from '../model/doctor_models.ts';
 import { DoctorSearchService } from '../service/doctor_search_service.ts';
 
 export interface DoctorSearchViewProps {
@@ -20,18 +21,15 @@ export interface DoctorSearchViewProps {
 
 /** The module asks its host for whole pages, not for a body inside one. */
 export function DoctorSearchModuleView(props: DoctorSearchViewProps) {
-  const [cubit] = useState(() => new DoctorSearchCubit(new DoctorSearchService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs }))));
+  const cubit = useModuleCubit(() => new DoctorSearchCubit(new DoctorSearchService(moduleClientFor(props))));
   useEffect(() => {
-    void cubit.fecthListDoctors(new ListDoctorRequestModel(props.hospitalListId, props.language, props.branchId));
+    void cubit.fecthListDoctors({ hospitalListId: props.hospitalListId, language: props.language, branchId: props.branchId });
   }, [cubit, props.hospitalListId, props.language, props.branchId]);
-  useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
-  switch (state.kind) {
-    case 'initial':
-      return <>{props.loadingPage(cubit)}</>;
-    case 'complated':
-      return <>{props.completedBuilder(cubit, state)}</>;
-    case 'error':
-      return <>{props.errorBuilder(state)}</>;
-  }
+  const page = renderLoadState(state, {
+    initial: () => props.loadingPage(cubit),
+    completed: (_value, completed) => props.completedBuilder(cubit, completed),
+    error: () => props.errorBuilder(loadError()),
+  });
+  return <>{page}</>;
 }

@@ -1,7 +1,6 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { NetworkException } from '../../common/network_exception.ts';
-import { DoctorSlotsRequestModel, MakeAppointmentRequestModel } from '../model/make_appointment_models.ts';
 import type { IMakeAppointmentService } from '../service/make_appointment_service.ts';
 import { MakeAppointmentState } from './make_appointment_state.ts';
 
@@ -28,7 +27,12 @@ export class MakeAppointmentCubit extends Cubit<MakeAppointmentState> {
     const t = this.target;
     debugLog('doctorId ', t.doctorId, 'departmanId ', t.departmentId);
     try {
-      const reply = await this.service.getEmptySlotsForDoctor(new DoctorSlotsRequestModel(t.hospitalListId, t.departmentId, t.doctorId, t.language));
+      const reply = await this.service.getEmptySlotsForDoctor({
+        hospitalListId: t.hospitalListId,
+        departmentId: t.departmentId,
+        doctorId: t.doctorId,
+        language: t.language,
+      });
       this.emit(
         reply?.status === true
           ? this.state.copyWith({ status: 'completed', hourModelList: reply.items })
@@ -66,9 +70,12 @@ export class MakeAppointmentCubit extends Cubit<MakeAppointmentState> {
     debugLog('slotId ', this.state.selectedSlotID);
     this.emit(this.state.withoutErrorMessage().copyWith({ status: 'loading' }));
     try {
-      const reply = await this.service.postMakeAppointment(
-        new MakeAppointmentRequestModel(t.hospitalListId, this.state.selectedSlotID ?? '', t.userListId, t.language),
-      );
+      const reply = await this.service.postMakeAppointment({
+        hospitalListId: t.hospitalListId,
+        slotId: this.state.selectedSlotID ?? '',
+        userListId: t.userListId,
+        language: t.language,
+      });
       const item = reply?.item;
       this.emit(
         item

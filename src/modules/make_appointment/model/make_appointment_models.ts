@@ -1,133 +1,44 @@
-import {
-  optionalBoolean,
-  optionalInteger,
-  optionalList,
-  optionalObject,
-  optionalString,
-  type JsonObject,
-} from '../../../platform/json/json_fields.ts';
+import { field, jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, required, type Model } from '../../../platform/json/json_model.ts';
 
-export class DoctorSlotsRequestModel {
-  constructor(
-    readonly hospitalListId: number,
-    readonly departmentId: number,
-    readonly doctorId: number,
-    readonly language: string,
-  ) {}
+export const DoctorSlotsRequestModel = jsonModel('DoctorSlotsRequestModel', {
+  hospitalListId: required(jsonInteger),
+  departmentId: required(jsonInteger),
+  doctorId: required(jsonInteger),
+  language: required(jsonString),
+});
+export type DoctorSlotsRequestModel = Model<typeof DoctorSlotsRequestModel>;
 
-  toJson() {
-    return { hospitalListId: this.hospitalListId, departmentId: this.departmentId, doctorId: this.doctorId, language: this.language };
-  }
-}
-
-export class Slots {
-  constructor(
-    readonly slotId?: string,
-    readonly time?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): Slots {
-    return new Slots(optionalString(json, 'SlotId'), optionalString(json, 'Time'));
-  }
-
-  toJson() {
-    return { SlotId: this.slotId ?? null, Time: this.time ?? null };
-  }
-}
+export const Slots = jsonModel('Slots', { slotId: field('SlotId', jsonString), time: field('Time', jsonString) });
+export type Slots = Model<typeof Slots>;
 
 /** One day with its free slots, as the backend grouped them. */
-export class Items {
-  constructor(
-    readonly date?: string,
-    readonly slots?: readonly Slots[],
-  ) {}
+export const Items = jsonModel('Items', { date: jsonString, slots: listOf(Slots) });
+export type Items = Model<typeof Items>;
 
-  static fromJson(json: JsonObject): Items {
-    return new Items(optionalString(json, 'date'), optionalList(json, 'slots', (slot) => Slots.fromJson(slot)));
-  }
+export const DoctorSlotsResponseModel = jsonModel('DoctorSlotsResponseModel', {
+  status: jsonBoolean,
+  hospitalID: field('HospitalID', jsonString),
+  hospitalListId: field('HospitalListId', jsonInteger),
+  departmentID: field('DepartmentID', jsonInteger),
+  doctorID: field('DoctorID', jsonInteger),
+  items: listOf(Items),
+});
+export type DoctorSlotsResponseModel = Model<typeof DoctorSlotsResponseModel>;
 
-  toJson() {
-    return { date: this.date ?? null, ...(this.slots && { slots: this.slots.map((slot) => slot.toJson()) }) };
-  }
-}
+export const MakeAppointmentRequestModel = jsonModel('MakeAppointmentRequestModel', {
+  hospitalListId: required(jsonInteger),
+  slotId: required(jsonString),
+  userListId: required(jsonInteger),
+  language: required(jsonString),
+});
+export type MakeAppointmentRequestModel = Model<typeof MakeAppointmentRequestModel>;
 
-export class DoctorSlotsResponseModel {
-  constructor(
-    readonly status?: boolean,
-    readonly hospitalID?: string,
-    readonly hospitalListId?: number,
-    readonly departmentID?: number,
-    readonly doctorID?: number,
-    readonly items?: readonly Items[],
-  ) {}
+export const Appointment = jsonModel('Appointment', { appointmentID: field('AppointmentID', jsonString), guid: field('GUID', jsonString) });
+export type Appointment = Model<typeof Appointment>;
 
-  static fromJson(json: JsonObject): DoctorSlotsResponseModel {
-    return new DoctorSlotsResponseModel(
-      optionalBoolean(json, 'status'),
-      optionalString(json, 'HospitalID'),
-      optionalInteger(json, 'HospitalListId'),
-      optionalInteger(json, 'DepartmentID'),
-      optionalInteger(json, 'DoctorID'),
-      optionalList(json, 'items', (item) => Items.fromJson(item)),
-    );
-  }
-
-  toJson() {
-    return {
-      status: this.status ?? null,
-      HospitalID: this.hospitalID ?? null,
-      HospitalListId: this.hospitalListId ?? null,
-      DepartmentID: this.departmentID ?? null,
-      DoctorID: this.doctorID ?? null,
-      ...(this.items && { items: this.items.map((item) => item.toJson()) }),
-    };
-  }
-}
-
-export class MakeAppointmentRequestModel {
-  constructor(
-    readonly hospitalListId: number,
-    readonly slotId: string,
-    readonly userListId: number,
-    readonly language: string,
-  ) {}
-
-  toJson() {
-    return { hospitalListId: this.hospitalListId, slotId: this.slotId, userListId: this.userListId, language: this.language };
-  }
-}
-
-export class Appointment {
-  constructor(
-    readonly appointmentID?: string,
-    readonly guid?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): Appointment {
-    return new Appointment(optionalString(json, 'AppointmentID'), optionalString(json, 'GUID'));
-  }
-
-  toJson() {
-    return { AppointmentID: this.appointmentID ?? null, GUID: this.guid ?? null };
-  }
-}
-
-export class MakeAppointmentResponseModel {
-  constructor(
-    readonly status?: boolean,
-    readonly item?: Appointment,
-    readonly message?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): MakeAppointmentResponseModel {
-    return new MakeAppointmentResponseModel(
-      optionalBoolean(json, 'status'),
-      optionalObject(json, 'item', (item) => Appointment.fromJson(item)),
-      optionalString(json, 'message'),
-    );
-  }
-
-  toJson() {
-    return { status: this.status ?? null, ...(this.item && { item: this.item.toJson() }), message: this.message ?? null };
-  }
-}
+export const MakeAppointmentResponseModel = jsonModel('MakeAppointmentResponseModel', {
+  status: jsonBoolean,
+  item: Appointment,
+  message: jsonString,
+});
+export type MakeAppointmentResponseModel = Model<typeof MakeAppointmentResponseModel>;

@@ -1,10 +1,10 @@
 import { emptyMessage, guardedPost, handledMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import {
+  DoctorSlotsRequestModel,
   DoctorSlotsResponseModel,
+  MakeAppointmentRequestModel,
   MakeAppointmentResponseModel,
-  type DoctorSlotsRequestModel,
-  type MakeAppointmentRequestModel,
 } from '../model/make_appointment_models.ts';
 
 export interface IMakeAppointmentService {
@@ -22,8 +22,8 @@ export class MakeAppointmentService implements IMakeAppointmentService {
     return guardedPost({
       client: this.client,
       path: MakeAppointmentService.slotsPath,
-      body: request.toJson(),
-      parse: (json) => DoctorSlotsResponseModel.fromJson(json),
+      body: DoctorSlotsRequestModel.toJson(request),
+      parse: DoctorSlotsResponseModel.fromJson,
       failureMessage: emptyMessage,
       operation: 'getSlot response  ',
     });
@@ -34,8 +34,8 @@ export class MakeAppointmentService implements IMakeAppointmentService {
     return guardedPost({
       client: this.client,
       path: MakeAppointmentService.bookingPath,
-      body: request.toJson(),
-      parse: (json) => MakeAppointmentResponseModel.fromJson(json),
+      body: MakeAppointmentRequestModel.toJson(request),
+      parse: MakeAppointmentResponseModel.fromJson,
       failureMessage: handledMessage,
       operation: 'makeAppointmentFunc response  ',
     });

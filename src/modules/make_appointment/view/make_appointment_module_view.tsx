@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
-import { createModuleClient } from '../../common/module_client.ts';
+import { moduleClientFor } from '../../common/module_client.ts';
+import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { ModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
 import { MakeAppointmentCubit, type MakeAppointmentTarget } from '../cubit/make_appointment_cubit.ts';
 import type { MakeAppointmentState } from '../cubit/make_appointment_state.ts';
@@ -22,12 +23,9 @@ export interface MakeAppointmentViewProps extends MakeAppointmentTarget {
 /** The slot screen stays visible under every dialog of the booking. */
 export function MakeAppointmentModuleView(props: MakeAppointmentViewProps) {
   const navigator = useNavigator();
-  const [cubit] = useState(
-    () => new MakeAppointmentCubit(new MakeAppointmentService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs })), props),
-  );
+  const cubit = useModuleCubit(() => new MakeAppointmentCubit(new MakeAppointmentService(moduleClientFor(props)), props));
   useEffect(() => {
     void cubit.fecthMeeting();
-    return () => cubit.close();
   }, [cubit]);
   const state = useCubit(cubit);
   const closeTopDialog = () => {

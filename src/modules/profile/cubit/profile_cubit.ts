@@ -1,8 +1,9 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
+import { loadCompleted, loadError, loadInitial } from '../../../platform/state/load_state.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import type { IProfileService } from '../service/profile_service.ts';
-import { ProfileComplated, ProfileError, ProfileInitial, type ProfileState } from './profile_state.ts';
+import type { ProfileState } from './profile_state.ts';
 
 export interface LoadedProfile {
   readonly name?: string;
@@ -22,17 +23,17 @@ export class ProfileCubit extends Cubit<ProfileState> {
     private readonly userListId: number,
     private readonly onProfileLoaded: (profile: LoadedProfile) => void,
   ) {
-    super(new ProfileInitial());
+    super(loadInitial());
   }
 
   async fecthProfile(): Promise<void> {
     try {
       const profile = await this.service.postProfile(appId, this.userListId, this.language);
       if (!profile) {
-        this.emit(new ProfileError());
+        this.emit(loadError());
         return;
       }
-      this.emit(new ProfileComplated(profile));
+      this.emit(loadCompleted(profile));
       this.onProfileLoaded(profile);
     } catch (error) {
       if (error instanceof NetworkException) {
@@ -40,7 +41,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
       } else {
         debugLog('postProfile catch hata ', error);
       }
-      this.emit(new ProfileError());
+      this.emit(loadError());
     }
   }
 }

@@ -1,16 +1,7 @@
+import type { LoadCompleted, LoadError, LoadInitial, LoadState } from '../../../platform/state/load_state.ts';
 import type { ProfileResponseModel } from '../model/profile_response_model.ts';
 
-export class ProfileInitial {
-  readonly kind = 'initial';
-}
-
-export class ProfileComplated {
-  readonly kind = 'complated';
-  constructor(readonly profile: ProfileResponseModel) {}
-}
-
-export class ProfileError {
-  readonly kind = 'error';
-}
-
-export type ProfileState = ProfileInitial | ProfileComplated | ProfileError;
+export type ProfileInitial = LoadInitial;
+export type ProfileComplated = LoadCompleted<ProfileResponseModel>;
+export type ProfileError = LoadError;
+export type ProfileState = LoadState<ProfileResponseModel>;

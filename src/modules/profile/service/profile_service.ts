@@ -16,7 +16,7 @@ export class ProfileService implements IProfileService {
       client: this.client,
       path: ProfileService.profilePath,
       body: { appId, language, userListId },
-      parse: (json) => ProfileResponseModel.fromJson(json),
+      parse: ProfileResponseModel.fromJson,
       failureMessage: loggedEmptyMessage,
       operation: 'profileFunc sonucu başarılı ',
     });

@@ -1,7 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { createModuleClient } from '../../common/module_client.ts';
+import { renderLoadState } from '../../../platform/state/load_state.ts';
+import { moduleClientFor } from '../../common/module_client.ts';
+import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { ProfileCubit, type LoadedProfile } from '../cubit/profile_cubit.ts';
 import type { ProfileComplated } from '../cubit/profile_state.ts';
 import { ProfileService } from '../service/profile_service.ts';
@@ -19,20 +21,15 @@ export interface ProfileViewProps {
 }
 
 export function ProfileView(props: ProfileViewProps) {
-  const [cubit] = useState(
-    () =>
-      new ProfileCubit(
-        props.language,
-        new ProfileService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs })),
-        props.userListId,
-        props.onProfileLoaded,
-      ),
-  );
+  const cubit = useModuleCubit(() => new ProfileCubit(props.language, new ProfileService(moduleClientFor(props)), props.userListId, props.onProfileLoaded));
   useEffect(() => {
     void cubit.fecthProfile();
-    return () => cubit.close();
   }, [cubit]);
   const state = useCubit(cubit);
-  const body = state.kind === 'initial' ? props.loadingView : state.kind === 'complated' ? props.completedBuilder(state) : props.errorView;
+  const body = renderLoadState(state, {
+    initial: () => props.loadingView,
+    completed: (_value, completed) => props.completedBuilder(completed),
+    error: () => props.errorView,
+  });
   return <>{props.pageBuilder(body)}</>;
 }

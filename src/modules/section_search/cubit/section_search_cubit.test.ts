@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { SectionItems, SectionListModel } from '../model/section_list_model.ts';
+import { describe, expect } from 'vitest';
+import { cubitTests } from '../../../../test/cubit_test.ts';
+import type { SectionListModel } from '../model/section_list_model.ts';
 import type { ISectionSearchService } from '../service/section_search_service.ts';
 import { SectionSearchCubit } from './section_search_cubit.ts';
+import type { SectionSearchState } from './section_search_state.ts';
 
 const names = ['KARDİYOLOJİ', 'IŞIK Tedavisi', 'Göz Hastalıkları', 'Çocuk Cerrahisi'];
-const reply = new SectionListModel(true, names.map((name, i) => new SectionItems(i + 1, name)));
+const reply: SectionListModel = { status: true, items: names.map((sectionName, i) => ({ sectionId: i + 1, sectionName })) };
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -14,58 +16,78 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const shown = (cubit: SectionSearchCubit) => (cubit.state.kind === 'complated' ? cubit.state.sectionList.items?.map((i) => i.sectionName) : cubit.state.kind);
+/** What the page shows: the section names of a list state, else the kind of state. */
+const shown = (state: SectionSearchState) => (state.kind === 'completed' ? state.value.items?.map((item) => item.sectionName) : state.kind);
+
+/** The cubit on a service that gives `answer`, or without one the two deferred replies in turn. */
+function answering(answer?: () => Promise<SectionListModel | undefined>) {
+  const requested: number[] = [];
+  const replies = [deferred<SectionListModel>(), deferred<SectionListModel>()];
+  const service: ISectionSearchService = {
+    getBranchAndDeptListRequest: (hospitalListId) => {
+      requested.push(hospitalListId);
+      return answer ? answer() : replies[requested.length - 1]!.promise;
+    },
+  };
+  return { cubit: new SectionSearchCubit(service), requested, replies };
+}
+
+const searches = Object.fromEntries(
+  (
+    [
+      ['kardiyoloji', []],
+      ['kardi', ['KARDİYOLOJİ']],
+      ['ışık', []],
+      ['işik', ['IŞIK Tedavisi']],
+      ['IŞIK'.toLowerCase(), ['IŞIK Tedavisi']],
+      ['göz', ['Göz Hastalıkları']],
+      ['', names],
+    ] as const
+  ).map(([query, expected]) => [
+    `finds ${JSON.stringify(expected)} for ${JSON.stringify(query)}`,
+    {
+      build: () => answering(() => Promise.resolve(reply)),
+      act: async ({ cubit }: ReturnType<typeof answering>) => {
+        await cubit.fecthSections(1, 'tr');
+        cubit.searchSection(query);
+      },
+      select: shown,
+      expect: [names, expected],
+      verify: ({ cubit }: ReturnType<typeof answering>) => expect(cubit.state.kind === 'completed' && cubit.state.value.status).toBe(true),
+    },
+  ]),
+);
 
 describe('SectionSearchCubit', () => {
-  it.each([
-    ['kardiyoloji', []],
-    ['kardi', ['KARDİYOLOJİ']],
-    ['ışık', []],
-    ['işik', ['IŞIK Tedavisi']],
-    ['IŞIK'.toLowerCase(), ['IŞIK Tedavisi']],
-    ['göz', ['Göz Hastalıkları']],
-    ['', names],
-  ])('finds %j in %j', async (query, expected) => {
-    const cubit = new SectionSearchCubit({ getBranchAndDeptListRequest: () => Promise.resolve(reply) });
-    await cubit.fecthSections(1, 'tr');
-    cubit.searchSection(query);
-    expect(shown(cubit)).toEqual(expected);
-    expect(cubit.state.kind === 'complated' && cubit.state.sectionList.status).toBe(true);
-  });
-
-  it('ignores a search before the first reply', () => {
-    const cubit = new SectionSearchCubit({ getBranchAndDeptListRequest: () => new Promise(() => undefined) });
-    cubit.searchSection('kar');
-    expect(cubit.state.kind).toBe('initial');
-  });
-
-  it('shows only the newest reply after quick hospital switches', async () => {
-    const replies = [deferred<SectionListModel>(), deferred<SectionListModel>()];
-    const requested: number[] = [];
-    const service: ISectionSearchService = {
-      getBranchAndDeptListRequest: (hospitalListId) => {
-        requested.push(hospitalListId);
-        return replies[requested.length - 1]!.promise;
+  cubitTests<ReturnType<typeof answering>>({
+    ...searches,
+    'ignores a search before the first reply': {
+      build: () => answering(() => new Promise(() => undefined)),
+      act: ({ cubit }) => cubit.searchSection('kar'),
+      expect: [],
+      verify: ({ cubit }) => expect(cubit.state.kind).toBe('initial'),
+    },
+    'shows only the newest reply after quick hospital switches': {
+      build: () => answering(),
+      act: async ({ cubit, replies }) => {
+        const first = cubit.fecthSectionsAgain(1);
+        const second = cubit.fecthSectionsAgain(2);
+        replies[1]!.resolve({ status: true, items: [{ sectionId: 2, sectionName: 'Sahil' }] });
+        await second;
+        replies[0]!.resolve({ status: true, items: [{ sectionId: 1, sectionName: 'Merkez' }] });
+        await first;
+        cubit.searchSection('');
       },
-    };
-    const cubit = new SectionSearchCubit(service);
-    const first = cubit.fecthSectionsAgain(1);
-    const second = cubit.fecthSectionsAgain(2);
-    replies[1]!.resolve(new SectionListModel(true, [new SectionItems(2, 'Sahil')]));
-    await second;
-    replies[0]!.resolve(new SectionListModel(true, [new SectionItems(1, 'Merkez')]));
-    await first;
-    expect(requested).toEqual([1, 2]);
-    expect(shown(cubit)).toEqual(['Sahil']);
-    cubit.searchSection('');
-    expect(shown(cubit)).toEqual(['Sahil']);
-  });
-
-  it('fails on no reply and on a transport failure', async () => {
-    for (const answer of [Promise.resolve(undefined), Promise.reject(new Error('down'))]) {
-      const cubit = new SectionSearchCubit({ getBranchAndDeptListRequest: () => answer });
-      await cubit.fecthSections(1);
-      expect(cubit.state.kind).toBe('error');
-    }
+      select: shown,
+      expect: ['initial', 'initial', ['Sahil'], ['Sahil']],
+      verify: ({ requested }) => expect(requested).toEqual([1, 2]),
+    },
+    'fails on no reply': { build: () => answering(() => Promise.resolve(undefined)), act: ({ cubit }) => cubit.fecthSections(1), select: shown, expect: ['error'] },
+    'fails on a transport failure': {
+      build: () => answering(() => Promise.reject(new Error('down'))),
+      act: ({ cubit }) => cubit.fecthSections(1),
+      select: shown,
+      expect: ['error'],
+    },
   });
 });

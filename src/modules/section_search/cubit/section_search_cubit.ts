@@ -1,53 +1,45 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { containsQuery, LatestRequest } from '../../common/local_search.ts';
+import { loadCompleted, loadError, loadInitial } from '../../../platform/state/load_state.ts';
+import { containsQuery } from '../../common/local_search.ts';
 import { NetworkException } from '../../common/network_exception.ts';
-import { SectionListModel } from '../model/section_list_model.ts';
+import { SearchableList } from '../../common/searchable_list.ts';
+import type { SectionItems } from '../model/section_list_model.ts';
 import type { ISectionSearchService } from '../service/section_search_service.ts';
-import { SectionSearchComplated, SectionSearchError, SectionSearchInitial, type SectionSearchState } from './section_search_state.ts';
+import type { SectionSearchState } from './section_search_state.ts';
 
 export class SectionSearchCubit extends Cubit<SectionSearchState> {
-  #allSections: SectionListModel | undefined;
-  readonly #latest = new LatestRequest();
+  readonly #sections = new SearchableList<SectionItems>((item, query) => containsQuery(item.sectionName, query));
 
   constructor(private readonly service: ISectionSearchService) {
-    super(new SectionSearchInitial());
+    super(loadInitial());
   }
 
   async fecthSections(hospitalListId: number, language?: string): Promise<void> {
-    const isNewest = this.#latest.begin();
-    let next: SectionSearchState;
-    try {
-      const model = await this.service.getBranchAndDeptListRequest(hospitalListId, language ?? '', 0);
-      if (model) {
-        if (isNewest()) {
-          this.#allSections = model;
-        }
-        next = new SectionSearchComplated(model);
-      } else {
-        next = new SectionSearchError();
-      }
-    } catch (error) {
-      debugLog(error instanceof NetworkException ? 'birach getirilirken NetworkException hata ' : 'birach getirilirken catch hata ', error);
-      next = new SectionSearchError();
-    }
+    const settled = await this.#sections.fetch(
+      () => this.service.getBranchAndDeptListRequest(hospitalListId, language ?? '', 0),
+      (model) => model?.items,
+    );
     // After quick hospital changes only the newest request's reply is shown.
-    if (isNewest()) {
-      this.emit(next);
+    if (!settled) {
+      return;
     }
+    if (!settled.ok) {
+      const networkFailure = settled.error instanceof NetworkException;
+      debugLog(networkFailure ? 'birach getirilirken NetworkException hata ' : 'birach getirilirken catch hata ', settled.error);
+    }
+    this.emit(settled.ok && settled.reply ? loadCompleted(settled.reply) : loadError());
   }
 
   fecthSectionsAgain(hospitalListId: number): Promise<void> {
-    this.emit(new SectionSearchInitial());
+    this.emit(loadInitial());
     return this.fecthSections(hospitalListId);
   }
 
   searchSection(query: string): void {
-    const all = this.#allSections;
-    if (!all) {
-      return;
+    const items = this.#sections.search(query);
+    if (items) {
+      this.emit(loadCompleted({ status: true, items }));
     }
-    const items = (all.items ?? []).filter((item) => containsQuery(item.sectionName, query));
-    this.emit(new SectionSearchComplated(new SectionListModel(true, items)));
   }
 }

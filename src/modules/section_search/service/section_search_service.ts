@@ -21,7 +21,7 @@ export class SectionSearchService implements ISectionSearchService {
       client: this.client,
       path: SectionSearchService.sectionPath,
       body: { hospitalListId, language, branchId: 0 },
-      parse: (json) => SectionListModel.fromJson(json),
+      parse: SectionListModel.fromJson,
       failureMessage: loggedEmptyMessage,
       operation: 'branch isteği sonucu başarılı ',
     });

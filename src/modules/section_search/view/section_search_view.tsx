@@ -1,7 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { createModuleClient } from '../../common/module_client.ts';
+import { renderLoadState } from '../../../platform/state/load_state.ts';
+import { moduleClientFor } from '../../common/module_client.ts';
+import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { SectionSearchCubit } from '../cubit/section_search_cubit.ts';
 import type { SectionSearchComplated } from '../cubit/section_search_state.ts';
 import { SectionSearchService } from '../service/section_search_service.ts';
@@ -18,12 +20,15 @@ export interface SectionSearchViewProps {
 }
 
 export function SectionSearchView(props: SectionSearchViewProps) {
-  const [cubit] = useState(() => new SectionSearchCubit(new SectionSearchService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs }))));
+  const cubit = useModuleCubit(() => new SectionSearchCubit(new SectionSearchService(moduleClientFor(props))));
   useEffect(() => {
     void cubit.fecthSections(props.hospitalListId, props.language);
   }, [cubit, props.hospitalListId, props.language]);
-  useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
-  const body = state.kind === 'initial' ? props.loadingView : state.kind === 'complated' ? props.completedBuilder(cubit, state) : props.errorView;
+  const body = renderLoadState(state, {
+    initial: () => props.loadingView,
+    completed: (_value, completed) => props.completedBuilder(cubit, completed),
+    error: () => props.errorView,
+  });
   return <>{props.pageBuilder(cubit, body)}</>;
 }

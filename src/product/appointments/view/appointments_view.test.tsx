@@ -33,7 +33,7 @@ function replyWith(body: unknown) {
 async function hospitalCubit() {
   const cubit = new SelectHospitalCubit({
     ...idleHospitalService,
-    postHospitalInfo: () => Promise.resolve(new HospitalListResponse(true, false, '', [new Hospitals(7, 'H7', 'Corvane Sahil Hastanesi')])),
+    postHospitalInfo: () => Promise.resolve(HospitalListResponse.create({ status: true, isUpdated: false, url: '', hospitals: [Hospitals.create({ hospitalListId: 7, hospitalId: 'H7', name: 'Corvane Sahil Hastanesi' })] })),
   });
   await cubit.fetchHospital();
   return cubit;

@@ -1,3 +1,4 @@
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 import { useState } from 'react';
 import { QuorinAppointments } from '../../../modules/appointments/quorin_appointments.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
@@ -16,10 +17,11 @@ import styles from './appointments_view.module.css';
 /** The signed-in patient's upcoming and past appointments at the selected hospital. */
 export function AppointmentsView() {
   const scope = useAppScope();
+  const selectHospitalCubit = useSelectHospitalCubit();
   const dialogs = useAppDialog();
   const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
   const texts = new ConstantString();
-  const hospitals = scope.selectHospitalCubit();
+  const hospitals = selectHospitalCubit;
   const hospitalListId = hospitals.selectedHospitalListId;
   const hospitalName = hospitals.hospitalList().find((hospital) => hospital.hospitalListId === hospitalListId)?.name ?? '';
   return (

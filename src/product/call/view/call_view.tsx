@@ -4,11 +4,13 @@ import { useAppScope } from '../../../core/app_scope.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { BaseContainerWidget } from '../../../features/widget/base_container/base_container_widget.tsx';
 import styles from './call_view.module.css';
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 /** The group's phone numbers, read once when the page is first built. */
 export function CallView() {
   const scope = useAppScope();
-  const [phones] = useState(() => scope.selectHospitalCubit().phoneList());
+  const hospitals = useSelectHospitalCubit();
+  const [phones] = useState(() => hospitals.phoneList());
   const texts = new ConstantString();
   return (
     <div class={styles.page}>

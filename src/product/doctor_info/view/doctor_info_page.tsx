@@ -4,26 +4,17 @@ import { useAppScope } from '../../../core/app_scope.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
+import type { DoctorInfoPageProps } from '../../../features/utilities/page_routes.tsx';
 import { DoctorInfoButtonWidget } from './widget/doctor_info_button_widget.tsx';
 import { DoctorInfoScaffoldWidget } from './widget/doctor_info_scaffold_widget.tsx';
-
-export interface DoctorInfoPageProps {
-  readonly hospitalListId: number;
-  readonly hospitalName: string;
-  readonly doctorFullName: string;
-  readonly doctorImage: string;
-  readonly doctorTitle: string;
-  readonly departmentName: string;
-  readonly doctorId: number;
-  readonly departmentId: number;
-  readonly secondDepartmentName: string;
-}
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 /** One doctor: photo and name, the information sections, and the way into booking. */
 export function DoctorInfoPage(props: DoctorInfoPageProps) {
   const scope = useAppScope();
   // The hospital of the request is the one selected when the page is built.
-  const [hospitalListId] = useState(() => scope.selectHospitalCubit().selectedHospitalListId);
+  const hospitals = useSelectHospitalCubit();
+  const [hospitalListId] = useState(() => hospitals.selectedHospitalListId);
   return (
     <QuorinDoctorInfo
       baseUrl={ConstantString.backendUrl}
@@ -40,12 +31,12 @@ export function DoctorInfoPage(props: DoctorInfoPageProps) {
       errorView={null}
       pageBuilder={(body) => <DoctorInfoScaffoldWidget {...props}>{body}</DoctorInfoScaffoldWidget>}
       completedBuilder={(cubit, state) =>
-        state.doctorInfo.status === true
-          ? (state.doctorInfo.doctorDetails ?? []).map((details, index) => (
+        state.value.doctorInfo.status === true
+          ? (state.value.doctorInfo.doctorDetails ?? []).map((details, index) => (
               <DoctorInfoButtonWidget
                 key={index}
                 details={details}
-                opened={state.openedIndex === index}
+                opened={state.value.openedIndex === index}
                 onTap={() => cubit.changeOpenedIndex(index)}
               />
             ))

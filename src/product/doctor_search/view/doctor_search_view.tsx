@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { ListDoctorRequestModel, QuorinDoctorSearch, type DoctorSearchCubit } from '../../../modules/doctor_search/quorin_doctor_search.tsx';
+import { QuorinDoctorSearch, type DoctorSearchCubit } from '../../../modules/doctor_search/quorin_doctor_search.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
@@ -10,6 +10,7 @@ import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_sing
 import { fallbackHospitalId } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import { DoctorSearchBodyWidget } from './widget/doctor_search_body_widget.tsx';
 import styles from '../../../features/widget/list_body/list_body.module.css';
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 export interface DoctorSearchViewProps {
   readonly sectionId?: number;
@@ -19,14 +20,14 @@ export interface DoctorSearchViewProps {
 /** A section's doctors, or all doctors of the hospital with the switcher in the title bar. */
 export function DoctorSearchView(props: DoctorSearchViewProps) {
   const scope = useAppScope();
-  const hospitals = scope.selectHospitalCubit();
+  const hospitals = useSelectHospitalCubit();
   const texts = new ConstantString();
   const appBar = (cubit: DoctorSearchCubit) =>
     props.sectionId === undefined ? (
       <CustomAppBar
         onChanged={(id) => {
           hospitals.selectHospitalWithId(id === undefined || id === '' ? fallbackHospitalId : id);
-          void cubit.fecthAllDoctorsAgain(new ListDoctorRequestModel(hospitals.selectedHospitalListId));
+          void cubit.fecthAllDoctorsAgain({ hospitalListId: hospitals.selectedHospitalListId });
         }}
       />
     ) : (
@@ -48,7 +49,7 @@ export function DoctorSearchView(props: DoctorSearchViewProps) {
       requestTimeoutMs={scope.requestTimeoutMs}
       loadingPage={(cubit) => page(cubit, <LoadingWidget />)}
       completedBuilder={(cubit, state) =>
-        page(cubit, <DoctorSearchBodyWidget cubit={cubit} hospitalListId={hospitals.selectedHospitalListId} doctorList={state.doctorList} />)
+        page(cubit, <DoctorSearchBodyWidget cubit={cubit} hospitalListId={hospitals.selectedHospitalListId} doctorList={state.value} />)
       }
       errorBuilder={() => <AppErrorWidget />}
     />

@@ -28,8 +28,8 @@ const complete = {
 };
 
 async function selectedSahil(): Promise<SelectHospitalCubit> {
-  const hospitals = [new Hospitals(1, '10', 'Corvane Merkez Hastanesi'), new Hospitals(2, '20', 'Seçilen Sahil')];
-  const cubit = new SelectHospitalCubit({ ...idleHospitalService, postHospitalInfo: () => Promise.resolve(new HospitalListResponse(true, false, '', hospitals)) });
+  const hospitals = [Hospitals.create({ hospitalListId: 1, hospitalId: '10', name: 'Corvane Merkez Hastanesi' }), Hospitals.create({ hospitalListId: 2, hospitalId: '20', name: 'Seçilen Sahil' })];
+  const cubit = new SelectHospitalCubit({ ...idleHospitalService, postHospitalInfo: () => Promise.resolve(HospitalListResponse.create({ status: true, isUpdated: false, url: '', hospitals })) });
   await cubit.fetchHospital();
   cubit.selectHospitalWithId('20');
   return cubit;

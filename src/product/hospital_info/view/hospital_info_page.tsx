@@ -1,3 +1,4 @@
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 import type { ComponentChildren } from 'preact';
 import { useState } from 'react';
 import { QuorinHospitalPromotion } from '../../../modules/hospital_promotion/quorin_hospital_promotion.tsx';
@@ -13,9 +14,10 @@ import styles from '../../../features/widget/list_body/list_body.module.css';
 /** The selected hospital's information page; each opening asks again. */
 export function HospitalInfoPage() {
   const scope = useAppScope();
+  const selectHospitalCubit = useSelectHospitalCubit();
   // The hospital is the one selected when the page was opened.
   const [hospital] = useState(() => {
-    const cubit = scope.selectHospitalCubit();
+    const cubit = selectHospitalCubit;
     return { hospitalListId: cubit.selectedHospitalListId, name: (cubit.selectedHospital ?? cubit.hospitalList()[0])?.name ?? '' };
   });
   const titled = (body: ComponentChildren) => (

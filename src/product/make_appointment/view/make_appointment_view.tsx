@@ -6,23 +6,15 @@ import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
+import type { MakeAppointmentViewProps } from '../../../features/utilities/page_routes.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { MakeAppointmentBodyWidget } from './widget/make_appointment_body_widget.tsx';
-
-export interface MakeAppointmentViewProps {
-  readonly hospitalListId: number;
-  readonly doctorTitle: string;
-  readonly doctorImage: string;
-  readonly doctorId: number;
-  readonly doctorFullName: string;
-  readonly departmentId: number;
-  readonly secondDepartmentName: string;
-  readonly departmentName: string;
-}
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 /** The free slots of one doctor; the hospital is always the one selected now. */
 export function MakeAppointmentView(props: MakeAppointmentViewProps) {
   const scope = useAppScope();
+  const hospitals = useSelectHospitalCubit();
   const dialogs = useAppDialog();
   const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
   const texts = new ConstantString();
@@ -47,7 +39,7 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
 
   return (
     <QuorinMakeAppointment
-      hospitalListId={scope.selectHospitalCubit().selectedHospitalListId}
+      hospitalListId={hospitals.selectedHospitalListId}
       userListId={userListId}
       doctorId={props.doctorId}
       departmentId={props.departmentId}

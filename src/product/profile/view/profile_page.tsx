@@ -28,10 +28,10 @@ export function ProfilePage() {
       )}
       completedBuilder={(state) => (
         <ProfileBodyWidget
-          name={state.profile.name ?? ''}
-          surname={state.profile.surname ?? ''}
-          tcNo={state.profile.tcNo ?? ''}
-          birthDate={state.profile.birthDate ?? ''}
+          name={state.value.name ?? ''}
+          surname={state.value.surname ?? ''}
+          tcNo={state.value.tcNo ?? ''}
+          birthDate={state.value.birthDate ?? ''}
         />
       )}
       onProfileLoaded={() => undefined}

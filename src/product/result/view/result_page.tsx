@@ -1,3 +1,4 @@
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 import { memo, useState } from 'react';
 import { QuorinResults, type ResultResponseModel } from '../../../modules/results/quorin_results.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
@@ -20,12 +21,13 @@ const ResultTitleBar = memo(function ResultTitleBar() {
 /** The signed-in patient's results at the selected hospital; a tapped result's report opens in the browser. */
 export function ResultPage() {
   const scope = useAppScope();
+  const selectHospitalCubit = useSelectHospitalCubit();
   const dialogs = useAppDialog();
   const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
   const texts = new ConstantString();
   return (
     <QuorinResults
-      hospitalListId={scope.selectHospitalCubit().selectedHospitalListId}
+      hospitalListId={selectHospitalCubit.selectedHospitalListId}
       userListId={userListId}
       baseUrl={ConstantString.backendUrl}
       requestTimeoutMs={scope.requestTimeoutMs}

@@ -8,11 +8,12 @@ import { fallbackHospitalId } from '../../select_hospital/cubit/select_hospital_
 import { CustomAppBar } from '../../../features/widget/app_bar/custom_app_bar.tsx';
 import { SectionSearchBodyWidget } from './widget/section_search_body_widget.tsx';
 import styles from '../../../features/widget/list_body/list_body.module.css';
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 /** The selected hospital's sections, with the hospital switcher in the title bar. */
 export function SectionSearchPage() {
   const scope = useAppScope();
-  const hospitals = scope.selectHospitalCubit();
+  const hospitals = useSelectHospitalCubit();
   return (
     <QuorinSectionSearch
       hospitalListId={hospitals.selectedHospitalListId}
@@ -32,7 +33,7 @@ export function SectionSearchPage() {
           <div class={styles.page}>{body}</div>
         </>
       )}
-      completedBuilder={(cubit, state) => (state.sectionList.status === true ? <SectionSearchBodyWidget cubit={cubit} sectionList={state.sectionList} /> : null)}
+      completedBuilder={(cubit, state) => (state.value.status === true ? <SectionSearchBodyWidget cubit={cubit} sectionList={state.value} /> : null)}
     />
   );
 }

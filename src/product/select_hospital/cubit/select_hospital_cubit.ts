@@ -1,6 +1,6 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { HospitalListResponse } from '../model/hospital_list_response.ts';
+import type { HospitalListResponse } from '../model/hospital_list_response.ts';
 import type { Hospitals } from '../model/hospitals.ts';
 import type { Phone } from '../model/phone.ts';
 import type { ISelectHospitalService } from '../service/select_hospital_service.ts';
@@ -17,7 +17,7 @@ export const fallbackHospitalId = '2';
 
 /** The app-wide hospital list reply and the hospital the patient picked. */
 export class SelectHospitalCubit extends Cubit<SelectHospitalState> {
-  #response = new HospitalListResponse(undefined, undefined, undefined, []);
+  #response: HospitalListResponse = { hospitals: [] };
   #selected: Hospitals | undefined;
 
   constructor(private readonly service: ISelectHospitalService) {

@@ -1,7 +1,11 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
 import { JsonTypeError } from '../../../platform/json/json_fields.ts';
 import { HospitalListResponse } from './hospital_list_response.ts';
+import { Hospitals } from './hospitals.ts';
+import { Message } from './message.ts';
+import { Phone } from './phone.ts';
 
 const text = fc.option(fc.string(), { nil: null });
 const integer = fc.option(fc.integer(), { nil: null });
@@ -33,7 +37,7 @@ describe('HospitalListResponse', () => {
   it('parses any well-typed reply and writes the same JSON back', async () => {
     await fc.assert(
       fc.property(replyJson, (json) => {
-        expect(HospitalListResponse.fromJson(json).toJson()).toEqual(json);
+        expect(HospitalListResponse.toJson(HospitalListResponse.fromJson(json))).toEqual(json);
       }),
     );
   });
@@ -46,13 +50,16 @@ describe('HospitalListResponse', () => {
   });
 
   it.each([
-    ['a boolean sent as text', { isUpdated: 'true' }],
-    ['a list that is an object', { hospitals: {} }],
-    ['a list element that is not an object', { phone: ['4440000'] }],
-    ['an integer sent as text inside a hospital', { hospitals: [{ sort: '1' }] }],
-    ['a fractional integer', { hospitals: [{ hospitalListId: 1.5 }] }],
-    ['a text sent as a number', { message: [{ title: 3 }] }],
-  ])('fails the whole parse on %s', (_case, json) => {
+    ['a boolean sent as text', { isUpdated: 'true' }, 'isUpdated'],
+    ['a list that is an object', { hospitals: {} }, 'hospitals'],
+    ['a list element that is not an object', { phone: ['4440000'] }, 'phone[0]'],
+    ['an integer sent as text inside a hospital', { hospitals: [{}, { sort: '1' }] }, 'hospitals[1].sort'],
+    ['a fractional integer', { hospitals: [{ hospitalListId: 1.5 }] }, 'hospitals[0].hospitalListId'],
+    ['a text sent as a number', { message: [{ title: 3 }] }, 'message[0].title'],
+  ])('fails the whole parse on %s, naming %s', (_case, json, path) => {
     expect(() => HospitalListResponse.fromJson(json)).toThrow(JsonTypeError);
+    expect(() => HospitalListResponse.fromJson(json)).toThrow(`JSON field "${path}" is not`);
   });
+
+  itReadsBackWhatItWrote(Hospitals, Phone, Message, HospitalListResponse);
 });

@@ -1,17 +1,4 @@
-import { optionalInteger, optionalString, type JsonObject } from '../../../platform/json/json_fields.ts';
+import { jsonInteger, jsonModel, jsonString, type Model } from '../../../platform/json/json_model.ts';
 
-export class Phone {
-  constructor(
-    readonly type?: number,
-    readonly title?: string,
-    readonly number?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): Phone {
-    return new Phone(optionalInteger(json, 'type'), optionalString(json, 'title'), optionalString(json, 'number'));
-  }
-
-  toJson(): Record<string, string | number | null> {
-    return { type: this.type ?? null, title: this.title ?? null, number: this.number ?? null };
-  }
-}
+export const Phone = jsonModel('Phone', { type: jsonInteger, title: jsonString, number: jsonString });
+export type Phone = Model<typeof Phone>;

@@ -1,6 +1,5 @@
 import type { AppVersionReader } from '../../../platform/app_version/app_version.ts';
 import type { JsonClient } from '../../../platform/http/json_client.ts';
-import { asJsonObject } from '../../../platform/json/json_fields.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { HospitalListResponse } from '../model/hospital_list_response.ts';
 
@@ -34,7 +33,7 @@ export class SelectHospitalService implements ISelectHospitalService {
       debugLog('hospital list reply without content', response.status);
       return undefined;
     }
-    const reply = HospitalListResponse.fromJson(asJsonObject(await response.json()));
+    const reply = HospitalListResponse.fromJson(await response.json());
     // The hospital records carry credentials: the log names counts only.
     debugLog('hospital list reply', { hospitals: reply.hospitals?.length, isUpdated: reply.isUpdated });
     return reply;

@@ -1,18 +1,19 @@
 import { useEffect } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
-import { selectedHospitalOnTap, type SelectedHospitalPageType } from '../../../features/utilities/enums/selected_hospital_page_type.tsx';
+import { selectedHospitalOnTap } from '../../../features/utilities/enums/selected_hospital_page_type.tsx';
+import type { SelectedHospitalPageType } from '../../../features/utilities/page_routes.tsx';
 import { SelectHospitalBody } from './widget/select_hospital_body.tsx';
 import styles from './select_hospital_view.module.css';
+import { useSelectHospitalCubit } from '../cubit/select_hospital_provider.tsx';
 
 /** Re-opening the list waits this long, so that the listener below sees a fresh state. */
 const openDelayMs = 20;
 
 export function SelectHospitalView(props: { readonly type: SelectedHospitalPageType }) {
-  const cubit = useAppScope().selectHospitalCubit();
+  const cubit = useSelectHospitalCubit();
   const navigator = useNavigator();
   const state = useCubit(cubit);
   useEffect(() => {

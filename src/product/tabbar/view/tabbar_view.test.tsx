@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderPage } from '../../../../test/app_harness.tsx';
-import { HospitalListResponse } from '../../select_hospital/model/hospital_list_response.ts';
-import { Message } from '../../select_hospital/model/message.ts';
+import type { HospitalListResponse } from '../../select_hospital/model/hospital_list_response.ts';
 import { ForceUpdate, SelectHospitalComplated, SelectHospitalError } from '../../select_hospital/cubit/select_hospital_state.ts';
 import { TabbarView } from './tabbar_view.tsx';
 
-const reply = new HospitalListResponse(true, false, '', []);
+const reply: HospitalListResponse = { status: true, isUpdated: false, url: '', hospitals: [] };
 
 describe('TabbarView', () => {
   it.each([
@@ -36,7 +35,7 @@ describe('TabbarView', () => {
 
   it('shows the first start-up message only, and none for a re-opened list', async () => {
     const { cubit } = await renderPage(() => <TabbarView />);
-    await act(() => cubit.emit(new SelectHospitalComplated([new Message('', 'Birinci', 'a'), new Message('', 'İkinci', 'b')], reply)));
+    await act(() => cubit.emit(new SelectHospitalComplated([{ imageUrl: '', title: 'Birinci', message: 'a' }, { imageUrl: '', title: 'İkinci', message: 'b' }], reply)));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Birinci' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'İkinci' })).toBeNull();

@@ -1,17 +1,17 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
-import { AppointmentsView, LoginPage } from '../../../features/utilities/pages.ts';
+import { Page } from '../../../features/utilities/page_routes.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { ForceUpdateView } from '../../../features/widget/force_update/force_update_view.tsx';
 import { CallView } from '../../call/view/call_view.tsx';
 import { HomeView } from '../../home/view/home_view.tsx';
 import { BottomNavigatorBarWidget } from './widget/bottom_navigator_bar_widget.tsx';
 import styles from './tabbar_view.module.css';
+import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 function TabPage(props: { readonly page: TravelPages }) {
   switch (props.page) {
@@ -20,7 +20,7 @@ function TabPage(props: { readonly page: TravelPages }) {
     case 'call':
       return <CallView />;
     case 'appointments':
-      return <LoginAwareWidget child={<AppointmentsView />} loginChild={<LoginPage hideBackButton popOnLogin={false} />} />;
+      return <LoginAwareWidget child={<Page name="appointments" />} loginChild={<Page name="login" hideBackButton popOnLogin={false} />} />;
   }
 }
 
@@ -68,7 +68,7 @@ function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, sh
 
 /** The three tabs, swipeable; the forced-update or error page instead when the list says so. */
 export function TabbarView() {
-  const cubit = useAppScope().selectHospitalCubit();
+  const cubit = useSelectHospitalCubit();
   const state = useCubit(cubit);
   const dialogs = useAppDialog();
   const [current, setCurrent] = useState(0);

@@ -146,7 +146,7 @@ export function LoginPage(props: LoginPageProps) {
       }
       onError={(context) => setNotice(context.state.message ?? texts.registerWarning)}
       onLoginSuccess={onLoginSuccess}
-      onRememberMe={(identity) => void scope.cache.putAllRemember(new RememberMeModel(identity.tcOrPasaport, identity.birthDay))}
+      onRememberMe={(identity) => void scope.cache.putAllRemember(new RememberMeModel({ userName: identity.tcOrPasaport, password: identity.birthDay }))}
     />
   );
 }

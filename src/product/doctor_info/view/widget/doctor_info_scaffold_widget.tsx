@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
 import { CustomAppBar } from '../../../../features/widget/app_bar/custom_app_bar.tsx';
 import { BaseContainerWidget } from '../../../../features/widget/base_container/base_container_widget.tsx';
-import type { DoctorInfoPageProps } from '../doctor_info_page.tsx';
+import type { DoctorInfoPageProps } from '../../../../features/utilities/page_routes.tsx';
 import { DoktorPersonInfoWidget } from './doktor_person_info_widget.tsx';
 import { MakeAppointmentWidget } from './make_appointment_widget.tsx';
 import styles from './doctor_info.module.css';

@@ -2,8 +2,7 @@ import { ClockFading } from 'lucide-preact';
 import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
 import { LoginAwareWidget } from '../../../../core/widget/login_aware_widget.tsx';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
-import { LoginPage, MakeAppointmentView } from '../../../../features/utilities/pages.ts';
-import type { DoctorInfoPageProps } from '../doctor_info_page.tsx';
+import { Page, type DoctorInfoPageProps } from '../../../../features/utilities/page_routes.tsx';
 import styles from './doctor_info.module.css';
 
 /** The booking button in its turning ring; signed-out patients pass the sign-in page first. */
@@ -12,21 +11,7 @@ export function MakeAppointmentWidget(props: DoctorInfoPageProps) {
   const open = () =>
     void navigator.push({
       build: () => (
-        <LoginAwareWidget
-          child={
-            <MakeAppointmentView
-              hospitalListId={props.hospitalListId}
-              doctorTitle={props.doctorTitle}
-              doctorImage={props.doctorImage}
-              doctorId={props.doctorId}
-              doctorFullName={props.doctorFullName}
-              departmentId={props.departmentId}
-              secondDepartmentName={props.secondDepartmentName}
-              departmentName={props.departmentName}
-            />
-          }
-          loginChild={<LoginPage hideBackButton={false} popOnLogin />}
-        />
+        <LoginAwareWidget child={<Page name="makeAppointment" {...props} />} loginChild={<Page name="login" hideBackButton={false} popOnLogin />} />
       ),
     });
   return (

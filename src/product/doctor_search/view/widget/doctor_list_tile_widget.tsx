@@ -2,11 +2,11 @@ import { ChevronRight } from 'lucide-preact';
 import { memo } from 'react';
 import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
 import type { DoctorItems } from '../../../../modules/doctor_search/quorin_doctor_search.tsx';
-import { useAppScope } from '../../../../core/app_scope.tsx';
 import { CustomImage } from '../../../../core/widget/custom_image.tsx';
 import { ConstAppFunc } from '../../../../features/utilities/const_app_func.ts';
-import { DoctorInfoPage } from '../../../../features/utilities/pages.ts';
+import { Page } from '../../../../features/utilities/page_routes.tsx';
 import styles from '../../../../features/widget/list_body/list_body.module.css';
+import { useSelectHospitalCubit } from '../../../select_hospital/cubit/select_hospital_provider.tsx';
 
 const shownLength = 20;
 
@@ -24,7 +24,7 @@ interface Props {
 /** Rows stay the same objects between keystrokes, so a search repaints only what changed. */
 export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Props) {
   const navigator = useNavigator();
-  const cubit = useAppScope().selectHospitalCubit();
+  const cubit = useSelectHospitalCubit();
   const { doctor } = props;
   const title = doctor.doctorTitle ?? '';
   const name = doctor.doctorName ?? '';
@@ -33,7 +33,8 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
     const hospital = cubit.hospitalList().find((h) => h.hospitalId === cubit.hospitalId());
     void navigator.push({
       build: () => (
-        <DoctorInfoPage
+        <Page
+          name="doctorInfo"
           hospitalListId={props.hospitalListId}
           hospitalName={hospital?.name ?? ''}
           doctorFullName={`${title} ${name}`}

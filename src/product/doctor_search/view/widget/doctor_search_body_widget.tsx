@@ -9,7 +9,7 @@ import styles from '../../../../features/widget/list_body/list_body.module.css';
 interface Props {
   readonly cubit: DoctorSearchCubit;
   readonly hospitalListId: number;
-  readonly doctorList: ListDoctorSearchComplated['doctorList'];
+  readonly doctorList: ListDoctorSearchComplated['value'];
 }
 
 export function DoctorSearchBodyWidget(props: Props) {

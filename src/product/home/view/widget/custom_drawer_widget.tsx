@@ -7,7 +7,7 @@ import { LoginAwareWidget } from '../../../../core/widget/login_aware_widget.tsx
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
 import { ConstAppFunc } from '../../../../features/utilities/const_app_func.ts';
 import { drawMenuElementTypes, drawMenuIcon, drawMenuOnTap, drawMenuTitle } from '../../../../features/utilities/enums/draw_menu_element_type.tsx';
-import { LoginPage } from '../../../../features/utilities/pages.ts';
+import { Page } from '../../../../features/utilities/page_routes.tsx';
 import { reRegisterDeviceToken } from '../../../../features/utilities/push_registration.ts';
 import { DrawerListTileWidget } from './drawer_list_tile_widget.tsx';
 import styles from './custom_drawer_widget.module.css';
@@ -77,7 +77,7 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
                 <DrawerListTileWidget
                   title={texts.login}
                   icon={LogIn}
-                  onTap={() => open(() => void navigator.push({ build: () => <LoginPage hideBackButton={false} popOnLogin /> }))}
+                  onTap={() => open(() => void navigator.push({ build: () => <Page name="login" hideBackButton={false} popOnLogin /> }))}
                 />
               }
             />

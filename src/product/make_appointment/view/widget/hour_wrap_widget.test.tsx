@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { Slots } from '../../../../modules/make_appointment/model/make_appointment_models.ts';
+import type { Slots } from '../../../../modules/make_appointment/quorin_make_appointment.tsx';
 import { HourWrapWidget, noSlotText } from './hour_wrap_widget.tsx';
 
 const times = ['09:00', '09:30', '10:00', '10:30', '11:00'];
-const slots = (count: number) => times.slice(0, count).map((time, i) => new Slots(`S-${i}`, time));
+const slots = (count: number): Slots[] => times.slice(0, count).map((time, i) => ({ slotId: `S-${i}`, time }));
 
 function renderSlots(count: number, selected = '') {
   const cubit = { selectHour: vi.fn() };

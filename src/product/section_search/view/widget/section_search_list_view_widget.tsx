@@ -2,7 +2,7 @@ import { ChevronRight } from 'lucide-preact';
 import { memo } from 'react';
 import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
 import type { SectionItems, SectionListModel } from '../../../../modules/section_search/quorin_section_search.tsx';
-import { DoctorSearchView } from '../../../../features/utilities/pages.ts';
+import { Page } from '../../../../features/utilities/page_routes.tsx';
 import styles from '../../../../features/widget/list_body/list_body.module.css';
 
 /** The first two characters of the name, "NO" without one. */
@@ -16,7 +16,7 @@ const SectionRow = memo(function SectionRow(props: { readonly section: SectionIt
       <button
         type="button"
         class={styles.rowButton}
-        onClick={() => void navigator.push({ build: () => <DoctorSearchView sectionId={section.sectionId} sectionName={section.sectionName} /> })}
+        onClick={() => void navigator.push({ build: () => <Page name="doctorSearch" sectionId={section.sectionId} sectionName={section.sectionName} /> })}
       >
         <span class={styles.badge} aria-hidden="true">
           {sectionBadge(section.sectionName)}

@@ -1,9 +1,10 @@
 import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
-import { useAppScope } from '../../../../core/app_scope.tsx';
 import { CustomImage } from '../../../../core/widget/custom_image.tsx';
-import { selectedHospitalOnTap, type SelectedHospitalPageType } from '../../../../features/utilities/enums/selected_hospital_page_type.tsx';
+import { selectedHospitalOnTap } from '../../../../features/utilities/enums/selected_hospital_page_type.tsx';
+import type { SelectedHospitalPageType } from '../../../../features/utilities/page_routes.tsx';
 import type { Hospitals } from '../../model/hospitals.ts';
 import styles from './hospital_select_element_widget.module.css';
+import { useSelectHospitalCubit } from '../../cubit/select_hospital_provider.tsx';
 
 interface Props {
   readonly hospital: Hospitals;
@@ -13,7 +14,7 @@ interface Props {
 
 /** A hospital's picture with its name across the bottom; a tap selects it and opens the feature. */
 export function HospitalSelectElementWidget(props: Props) {
-  const cubit = useAppScope().selectHospitalCubit();
+  const cubit = useSelectHospitalCubit();
   const navigator = useNavigator();
   const choose = () => {
     cubit.selectHospitalWithId(props.hospital.hospitalId ?? '');

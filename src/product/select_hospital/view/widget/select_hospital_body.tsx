@@ -1,4 +1,4 @@
-import type { SelectedHospitalPageType } from '../../../../features/utilities/enums/selected_hospital_page_type.tsx';
+import type { SelectedHospitalPageType } from '../../../../features/utilities/page_routes.tsx';
 import type { HospitalListResponse } from '../../model/hospital_list_response.ts';
 import { HospitalSelectElementWidget } from './hospital_select_element_widget.tsx';
 import styles from './select_hospital_body.module.css';

@@ -1,0 +1,24 @@
+import { describe } from 'vitest';
+import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
+import { createModuleClient } from '../../common/module_client.ts';
+import { MakeAppointmentService } from './make_appointment_service.ts';
+
+const server = scriptedServerForFile();
+const service = () => new MakeAppointmentService(createModuleClient(server().url));
+
+describe('MakeAppointmentService', () => {
+  itSendsExactly(server, service, [
+    [
+      'free slots',
+      (s) => s.getEmptySlotsForDoctor({ hospitalListId: 1, departmentId: 100, doctorId: 7, language: 'tr' }),
+      '/halvekDoctorSlots.php',
+      '{"hospitalListId":1,"departmentId":100,"doctorId":7,"language":"tr"}',
+    ],
+    [
+      'booking',
+      (s) => s.postMakeAppointment({ hospitalListId: 1, slotId: 'S-7-20261222-0930', userListId: 1001, language: 'tr' }),
+      '/halvekMakeAppointment.php',
+      '{"hospitalListId":1,"slotId":"S-7-20261222-0930","userListId":1001,"language":"tr"}',
+    ],
+  ]);
+});

@@ -1,0 +1,7 @@
+import { describe } from 'vitest';
+import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
+import { ProfileResponseModel } from './profile_response_model.ts';
+
+describe('the profile model', () => {
+  itReadsBackWhatItWrote(ProfileResponseModel);
+});

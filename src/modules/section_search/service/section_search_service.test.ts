@@ -1,0 +1,14 @@
+import { describe } from 'vitest';
+import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
+import { createModuleClient } from '../../common/module_client.ts';
+import { SectionSearchService, type ISectionSearchService } from './section_search_service.ts';
+
+const server = scriptedServerForFile();
+const service = (): ISectionSearchService => new SectionSearchService(createModuleClient(server().url));
+
+describe('SectionSearchService', () => {
+  itSendsExactly(server, service, [
+    ['sections', (s) => s.getBranchAndDeptListRequest(3, 'tr', 0), '/ListBranchAndDept.php', '{"hospitalListId":3,"language":"tr","branchId":0}'],
+    ['sections after a hospital change', (s) => s.getBranchAndDeptListRequest(2, '', 0), '/ListBranchAndDept.php', '{"hospitalListId":2,"language":"","branchId":0}'],
+  ]);
+});
