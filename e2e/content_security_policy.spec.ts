@@ -57,7 +57,7 @@ test('no screen reports a policy violation, and the policy is really in force', 
   await test.step('hospital selection and information', async () => {
     await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
     await page.getByRole('button', { name: 'Corvane Sahil Hastanesi' }).click();
-    await expect(page.locator('[data-page="HospitalInfoPage"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Yol Tarifi' })).toBeVisible();
     await backHome(page);
   });
 
@@ -94,7 +94,7 @@ test('no screen reports a policy violation, and the policy is really in force', 
       await backHome(page);
     }
     await page.getByRole('button', { name: 'Sonuçlarım' }).click();
-    await expect(page.locator('[data-page]')).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'Sonuçlarım' })).toBeVisible();
     await page.goBack();
     await tab(page, 'Randevularım').click();
     await expect(page.locator('[data-page="AppointmentsView"]')).toBeVisible();

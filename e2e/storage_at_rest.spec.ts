@@ -3,15 +3,11 @@ import { join, relative } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { openProfile, type Profile } from './support/persistent_profile.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
-import { answerSms, pickBirthDate } from './support/sign_in.ts';
+import { answerSms, pickBirthDate, smsCodeOf } from './support/sign_in.ts';
 
 test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
 });
-
-// A fixed code, so that a six-digit number that happens to stand in some packaged file cannot
-// pass for it; the first scan shows that nothing on the device holds it before sign-in.
-const smsCode = '604918';
 
 const patients = [
   {
@@ -20,7 +16,7 @@ const patients = [
     field: 'T.C Kimlik Numaranız',
     identity: '10000000146',
     birth: ['1985', 'Mart', '14'],
-    personal: ['10000000146', '14.03.1985', '5321234567', 'Elif', 'Yılmaz', smsCode],
+    personal: ['10000000146', '14.03.1985', '5321234567', 'Elif', 'Yılmaz'],
   },
   {
     who: 'Omar Haddad, a passport holder',
@@ -28,13 +24,14 @@ const patients = [
     field: 'Pasaport Numaranız',
     identity: '987654321',
     birth: ['1979', 'Kasım', '2'],
-    personal: ['987654321', '02.11.1979', '5559876543', 'Omar', 'Haddad', smsCode],
+    personal: ['987654321', '02.11.1979', '5559876543', 'Omar', 'Haddad'],
   },
 ] as const;
 
 type Patient = (typeof patients)[number];
 
-async function signInRemembered(page: Page, patient: Patient): Promise<void> {
+/** Signs in with remember-me and gives the SMS code the sandbox issued. */
+async function signInRemembered(page: Page, patient: Patient): Promise<string> {
   await page.getByRole('tab', { name: 'Randevularım' }).click();
   await page.getByRole('tab', { name: patient.tab }).click();
   await page.getByRole('textbox', { name: patient.field }).fill(patient.identity);
@@ -42,10 +39,17 @@ async function signInRemembered(page: Page, patient: Patient): Promise<void> {
   await pickBirthDate(page, year, month, day);
   await page.getByRole('switch', { name: 'Beni Hatırla' }).locator('visible=true').check();
   await page.getByRole('button', { name: 'Giriş Yap', exact: true }).locator('visible=true').click();
+  const code = smsCodeOf(page);
   await page.getByRole('button', { name: 'Evet' }).click();
-  await answerSms(page, Promise.resolve(smsCode));
+  await answerSms(page, code);
   await expect(page.locator('[data-page="AppointmentsView"]')).toBeVisible();
+  return code;
 }
+
+// The code is random: a six-digit number may well stand in a packaged file of the app, so it is
+// looked for only where the app keeps data, not in the cached app files.
+const dataPlace = (where: string) => !where.startsWith('cache ');
+const dataFile = (file: string) => /IndexedDB|Local Storage|Session Storage/.test(file);
 
 interface Place {
   readonly where: string;
@@ -135,17 +139,17 @@ function foundOnDisk(profile: Profile, values: readonly string[]): string[] {
 const userEntry = 'indexedDB corvane_store/entries/["userbox","user"]';
 
 for (const patient of patients) {
-  test(`after ${patient.who} signs in with remember-me, no personal value is readable on the device, and sign-out leaves no user`, async ({ request }) => {
+  test(`after ${patient.who} signs in with remember-me, no personal value is readable on the device, and sign-out leaves no user`, async () => {
     test.setTimeout(90_000);
-    await sandboxAdmin(request).script('/halvekUserSecond.php', { body: JSON.stringify({ status: true, smsCode: Number(smsCode), message: 'ok' }) });
     const first = await openProfile();
     let page = await first.context.newPage();
     await openApp(page);
     expect(foundIn(await storedPlaces(page), patient.personal)).toEqual([]);
 
-    await signInRemembered(page, patient);
+    const code = await signInRemembered(page, patient);
     const places = await storedPlaces(page);
     expect(foundIn(places, patient.personal)).toEqual([]);
+    expect(foundIn(places.filter(({ where }) => dataPlace(where)), [code])).toEqual([]);
     // The scan does read what is stored: the sealed user record, the locale, the cached app.
     expect(places.map(({ where }) => where)).toContain(`${userEntry}.1.iv`);
     expect(foundIn(places, ['corvane.locale=tr-TR', 'Randevu Al'])).toEqual(
@@ -155,6 +159,7 @@ for (const patient of patients) {
     // Closing the browser writes everything to disk; the files hold nothing readable either.
     await first.close();
     expect(foundOnDisk(first, patient.personal)).toEqual([]);
+    expect(foundOnDisk(first, [code]).filter(dataFile)).toEqual([]);
     expect(foundOnDisk(first, ['corvane.locale', 'Randevu Al']).length).toBeGreaterThanOrEqual(2);
 
     const second = await openProfile(first.directory);
