@@ -15,19 +15,24 @@ export class LaunchService {
     return this.#open(`tel:${encodeURIComponent(phoneNumber)}`);
   }
 
-  makeWebUrl(url: string): Promise<void> {
+  /** The address as it would be opened, or undefined when it is no http or https address. */
+  static webAddress(url: string): string | undefined {
     let parsed: URL;
     try {
       parsed = new URL(url);
     } catch {
-      debugLog('not a web address', url);
+      return undefined;
+    }
+    return webSchemes.has(parsed.protocol) ? parsed.href : undefined;
+  }
+
+  makeWebUrl(url: string): Promise<void> {
+    const address = LaunchService.webAddress(url);
+    if (address === undefined) {
+      debugLog('address refused', url);
       return Promise.resolve();
     }
-    if (!webSchemes.has(parsed.protocol)) {
-      debugLog('address refused for its scheme', parsed.protocol);
-      return Promise.resolve();
-    }
-    return this.#open(parsed.href);
+    return this.#open(address);
   }
 
   async #open(address: string): Promise<void> {

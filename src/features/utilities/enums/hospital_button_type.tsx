@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import { Globe, MapPin, Phone, type LucideProps } from 'lucide-preact';
 import type { HospitalPromotionResponseModel } from '../../../modules/hospital_promotion/quorin_hospital_promotion.tsx';
-import type { LaunchService } from '../../../core/launcher_url_service/launch_service.ts';
+import { LaunchService } from '../../../core/launcher_url_service/launch_service.ts';
 import type { ConstantString } from '../const/constant_string.ts';
 import { mapSearchUrl } from '../map_search_url.ts';
 
@@ -33,7 +33,7 @@ const elements: Readonly<Record<HospitalButtonType, HospitalButtonElement>> = {
     open: (reply, launcher) => launcher.makePhoneCall(reply.phone ?? ''),
   },
   // The same word in every language.
-  url: { title: () => 'Link', icon: Globe, available: (reply) => filled(reply.website), open: (reply, launcher) => launcher.makeWebUrl(reply.website ?? '') },
+  url: { title: () => 'Link', icon: Globe, available: (reply) => LaunchService.webAddress(reply.website ?? '') !== undefined, open: (reply, launcher) => launcher.makeWebUrl(reply.website ?? '') },
 };
 
 export const hospitalButtonTitleValue = (type: HospitalButtonType, texts: ConstantString): string => elements[type].title(texts);

@@ -86,7 +86,7 @@ describe('HospitalInfoPage', () => {
   it.each([
     ['only a latitude', { location: { lat: '41.01' } }, [false, true, true], ['https://www.google.com/maps/search/?api=1&query=41.01,']],
     ['no location, phone or web site', { location: null, phone: '  ', website: undefined }, [true, true, true], []],
-    ['a web site that is no web address', { location: undefined, website: 'javascript:alert(1)' }, [true, true, false], []],
+    ['a web site that is no web address', { location: undefined, website: 'javascript:alert(1)' }, [true, true, true], []],
   ])('with %s opens only what it can', async (_case, changes, disabled, opened) => {
     const { launcher } = await open({ ...complete, phone: undefined, website: undefined, ...changes });
     expect(buttons().map((button) => (button as HTMLButtonElement).disabled)).toEqual(disabled);
