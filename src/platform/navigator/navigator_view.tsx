@@ -1,5 +1,5 @@
 import { createContext, type ComponentChildren } from 'preact';
-import { Suspense, useContext, useEffect, useRef } from 'react';
+import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubit } from '../cubit/use_cubit.ts';
 import { bindBrowserBack } from './browser_back.ts';
 import type { Navigator, Route } from './navigator.ts';
@@ -24,12 +24,26 @@ export function useRoute(): Route | undefined {
 function DialogRoute(props: { readonly route: Route; readonly navigator: Navigator }) {
   const ref = useRef<HTMLDialogElement>(null);
   const { route, navigator } = props;
-  useEffect(() => {
+  // The element that had the focus when the dialog opened gets it back when the dialog closes.
+  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined));
+  useLayoutEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) {
       dialog.showModal();
     }
-  }, []);
+    return () => {
+      if (!dialog) {
+        return;
+      }
+      const focusInside = dialog.contains(document.activeElement) || document.activeElement === document.body;
+      if (dialog.open) {
+        dialog.close();
+      }
+      if (focusInside && opener?.isConnected) {
+        opener.focus();
+      }
+    };
+  }, [opener]);
   const onCancel = (event: Event) => {
     event.preventDefault();
     if (!route.refusesBack) {
