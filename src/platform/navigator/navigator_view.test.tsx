@@ -27,7 +27,7 @@ describe('NavigatorView', () => {
     screen.getByRole('textbox', { name: 'inside' }).focus();
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'inside' }));
 
-    act(() => {
+    await act(() => {
       close(navigator);
     });
     expect(screen.queryByRole('textbox', { name: 'inside' })).toBeNull();
