@@ -21,9 +21,11 @@ export interface DoktorInfoViewProps {
 
 export function DoktorInfoView(props: DoktorInfoViewProps) {
   const [cubit] = useState(() => new DoctorInfoCubit(new DoctorInfoService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs }))));
+  // Fetched once, when the view is created: a re-render of the host sends nothing.
+  const [request] = useState(() => new DoctorInfoRequestModel(props.hospitalListId, props.doctorId, props.language));
   useEffect(() => {
-    void cubit.fetchDoctorInfo(new DoctorInfoRequestModel(props.hospitalListId, props.doctorId, props.language));
-  }, [cubit, props.hospitalListId, props.doctorId, props.language]);
+    void cubit.fetchDoctorInfo(request);
+  }, [cubit, request]);
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
   const body = state.kind === 'initial' ? props.loadingView : state.kind === 'complated' ? props.completedBuilder(cubit, state) : props.errorView;

@@ -21,9 +21,12 @@ export interface DoctorSearchViewProps {
 /** The module asks its host for whole pages, not for a body inside one. */
 export function DoctorSearchModuleView(props: DoctorSearchViewProps) {
   const [cubit] = useState(() => new DoctorSearchCubit(new DoctorSearchService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs }))));
+  // The list is fetched once, when the view is created; a later hospital choice is the host's to
+  // fetch again, so a re-render of the host with new values sends nothing.
+  const [firstRequest] = useState(() => new ListDoctorRequestModel(props.hospitalListId, props.language, props.branchId));
   useEffect(() => {
-    void cubit.fecthListDoctors(new ListDoctorRequestModel(props.hospitalListId, props.language, props.branchId));
-  }, [cubit, props.hospitalListId, props.language, props.branchId]);
+    void cubit.fecthListDoctors(firstRequest);
+  }, [cubit, firstRequest]);
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
   switch (state.kind) {

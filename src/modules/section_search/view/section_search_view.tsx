@@ -19,9 +19,12 @@ export interface SectionSearchViewProps {
 
 export function SectionSearchView(props: SectionSearchViewProps) {
   const [cubit] = useState(() => new SectionSearchCubit(new SectionSearchService(createModuleClient(props.baseUrl, { timeoutMs: props.requestTimeoutMs }))));
+  // The list is fetched once, when the view is created; a later hospital choice is the host's to
+  // fetch again, so a re-render of the host with new values sends nothing.
+  const [first] = useState(() => ({ hospitalListId: props.hospitalListId, language: props.language }));
   useEffect(() => {
-    void cubit.fecthSections(props.hospitalListId, props.language);
-  }, [cubit, props.hospitalListId, props.language]);
+    void cubit.fecthSections(first.hospitalListId, first.language);
+  }, [cubit, first]);
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubit(cubit);
   const body = state.kind === 'initial' ? props.loadingView : state.kind === 'complated' ? props.completedBuilder(cubit, state) : props.errorView;
