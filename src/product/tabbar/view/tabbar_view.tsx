@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { ErrorBoundary } from '../../../platform/error_boundary/error_boundary.tsx';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
+import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
 import { AppointmentsView, LoginPage } from '../../../features/utilities/pages.ts';
@@ -113,7 +115,14 @@ export function TabbarView() {
           <div class={styles.pager} ref={pager} onScroll={onScroll}>
             {travelPages.map((page, index) => (
               <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
-                {visible.panels.has(index) && <TabPage page={page} />}
+                {visible.panels.has(index) && (
+                  // A tab whose page fails or is still loading keeps the other tabs and the bar.
+                  <ErrorBoundary>
+                    <Suspense fallback={<LoadingWidget />}>
+                      <TabPage page={page} />
+                    </Suspense>
+                  </ErrorBoundary>
+                )}
               </section>
             ))}
           </div>
