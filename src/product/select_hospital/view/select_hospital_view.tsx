@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
-import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
+import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
@@ -14,6 +14,7 @@ const openDelayMs = 20;
 export function SelectHospitalView(props: { readonly type: SelectedHospitalPageType }) {
   const cubit = useAppScope().selectHospitalCubit();
   const navigator = useNavigator();
+  const route = useRoute();
   const state = useCubit(cubit);
   useEffect(() => {
     const timer = setTimeout(() => cubit.openToView(), openDelayMs);
@@ -24,7 +25,7 @@ export function SelectHospitalView(props: { readonly type: SelectedHospitalPageT
     const [only] = hospitals;
     if (only && hospitals.length === 1) {
       cubit.selectHospitalWithId(only.hospitalId ?? '');
-      selectedHospitalOnTap(props.type, navigator);
+      selectedHospitalOnTap(props.type, navigator, route);
     }
   });
   return (

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
+import { useNavigator, useRoute } from '../../../../platform/navigator/navigator_view.tsx';
 import { useAppScope } from '../../../../core/app_scope.tsx';
 import { CustomImage } from '../../../../core/widget/custom_image.tsx';
 import { selectedHospitalOnTap, type SelectedHospitalPageType } from '../../../../features/utilities/enums/selected_hospital_page_type.tsx';
@@ -15,9 +15,10 @@ interface Props {
 export function HospitalSelectElementWidget(props: Props) {
   const cubit = useAppScope().selectHospitalCubit();
   const navigator = useNavigator();
+  const route = useRoute();
   const choose = () => {
     cubit.selectHospitalWithId(props.hospital.hospitalId ?? '');
-    selectedHospitalOnTap(props.type, navigator);
+    selectedHospitalOnTap(props.type, navigator, route);
   };
   return (
     <button type="button" class={styles.tile} onClick={choose}>
