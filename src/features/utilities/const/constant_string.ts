@@ -188,4 +188,7 @@ export class ConstantString {
   readonly selectCity = text('selectCity');
   readonly selectDistrict = text('selectDistrict');
   readonly showOnMap = text('showOnMap');
+  readonly tryAgain = text('tryAgain');
+  readonly hospital = text('hospital');
+  readonly weekday = text('weekday');
 }

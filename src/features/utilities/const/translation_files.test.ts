@@ -15,9 +15,9 @@ const constantStringKeys = [
 });
 
 describe('translation files', () => {
-  it('declare one text property per key, 172 in all', () => {
-    expect(constantStringKeys).toHaveLength(172);
-    expect(new Set(constantStringKeys).size).toBe(172);
+  it('declare one text property per key, 175 in all', () => {
+    expect(constantStringKeys).toHaveLength(175);
+    expect(new Set(constantStringKeys).size).toBe(175);
   });
 
   it.each(['tr-TR', 'en-EN', 'ar-AR'])('%s has a real text for exactly those keys', (locale) => {

@@ -2,7 +2,6 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from '../../../platform/error_boundary/error_boundary.tsx';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { useAppScope } from '../../../core/app_scope.tsx';
-import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
@@ -12,6 +11,7 @@ import { ForceUpdateView } from '../../../features/widget/force_update/force_upd
 import { CallView } from '../../call/view/call_view.tsx';
 import { HomeView } from '../../home/view/home_view.tsx';
 import { BottomNavigatorBarWidget } from './widget/bottom_navigator_bar_widget.tsx';
+import { TabbarErrorWidget } from './widget/tabbar_error_widget.tsx';
 import styles from './tabbar_view.module.css';
 
 function TabPage(props: { readonly page: TravelPages }) {
@@ -107,7 +107,7 @@ export function TabbarView() {
     case 'forceUpdate':
       return <ForceUpdateView url={state.url} />;
     case 'error':
-      return <AppErrorWidget />;
+      return <TabbarErrorWidget onTryAgain={() => cubit.fetchHospital()} />;
     case 'initial':
     case 'complated':
       return (
