@@ -7,6 +7,7 @@ import { ConstantString } from '../../../features/utilities/const/constant_strin
 import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
+import { bookingPlaceLines } from './booking_place.ts';
 import { MakeAppointmentBodyWidget } from './widget/make_appointment_body_widget.tsx';
 
 export interface MakeAppointmentViewProps {
@@ -25,7 +26,14 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
   const scope = useAppScope();
   const dialogs = useAppDialog();
   const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
+  const [hospital] = useState(() => {
+    const hospitals = scope.selectHospitalCubit();
+    const listId = hospitals.selectedHospitalListId;
+    return { listId, name: hospitals.hospitalList().find((candidate) => candidate.hospitalListId === listId)?.name ?? '' };
+  });
+  const language = ConstAppFunc.currentLanguage(scope.translation);
   const texts = new ConstantString();
+  const place = (state: MakeAppointmentState) => bookingPlaceLines(texts, hospital.name, state.appointmentDate ?? '', language);
   const titleBar = <CustomSingleAppBar title={texts.selectAppointmentTime} />;
 
   const onIsSure = (cubit: MakeAppointmentCubit, state: MakeAppointmentState) => {
@@ -38,6 +46,7 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
       `${texts.sectionName}: ${props.secondDepartmentName}`,
       `${texts.appointmentDate}: ${state.appointmentDate ?? ''}`,
       `${texts.selectAppointmentTime}: ${state.appointmentHour ?? ''}`,
+      ...place(state),
     ].join('\n');
     void dialogs.infoDialog(texts.appointmentDetails, details, {
       secondActionText: texts.confirm,
@@ -47,12 +56,12 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
 
   return (
     <QuorinMakeAppointment
-      hospitalListId={scope.selectHospitalCubit().selectedHospitalListId}
+      hospitalListId={hospital.listId}
       userListId={userListId}
       doctorId={props.doctorId}
       departmentId={props.departmentId}
       baseUrl={ConstantString.backendUrl}
-      language={ConstAppFunc.currentLanguage(scope.translation)}
+      language={language}
       requestTimeoutMs={scope.requestTimeoutMs}
       loadingView={
         <>
@@ -79,7 +88,7 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
         </>
       )}
       onIsSure={onIsSure}
-      onBooked={() => void dialogs.infoDialog(texts.succesful, texts.doneMeetingRegister)}
+      onBooked={(state) => void dialogs.infoDialog(texts.succesful, [texts.doneMeetingRegister, ...place(state)].join('\n'))}
       onDontBooked={(state) => void dialogs.infoDialog(texts.unsuccessful, state.errorMessage ?? texts.registerWarning)}
     />
   );
