@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { debugTexts, debugTextsIn } from './support/debug_texts.ts';
 import { e2eBuildDir } from './support/ports.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 
@@ -26,7 +27,7 @@ test('the production bundle carries no debug log texts', () => {
   const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
   const bundle = scripts.map((file) => readFileSync(join(assets, file), 'utf8')).join('\n');
-  for (const text of ['token request data', 'emit after close ignored', 'hospital list failed', 'gave no model', 'mevcut dil']) {
-    expect(bundle).not.toContain(text);
-  }
+  const texts = debugTexts();
+  expect(texts).toEqual(expect.arrayContaining(['token request data ', 'emit after close ignored', 'hospital list failed', 'You clicked on ']));
+  expect(debugTextsIn(bundle, texts)).toEqual([]);
 });

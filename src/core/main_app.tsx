@@ -8,6 +8,7 @@ import { useAppScope } from './app_scope.tsx';
 import { LoadingWidget } from './widget/loading_widget.tsx';
 import { NetworkAwareWidget } from './widget/network_aware_widget.tsx';
 import { UpdateNotice } from './widget/update_notice.tsx';
+import { PageFailureWidget } from './widget/page_failure_widget.tsx';
 
 /** The shell's route; a new one after a language switch starts again at the home tab. */
 const tabbarRoute = (): RouteSpec => ({ name: tabbarRouteName, instant: true, build: () => <Page name="tabbar" /> });
@@ -17,7 +18,7 @@ function NavigationArea() {
   const { translation } = useAppScope();
   const [navigator] = useState(() => new Navigator(tabbarRoute()));
   useEffect(() => translation.onLocaleChange(() => navigator.pushAndRemoveAll(tabbarRoute())), [translation, navigator]);
-  return <NavigatorView navigator={navigator} fallback={<LoadingWidget />} />;
+  return <NavigatorView navigator={navigator} fallback={<LoadingWidget />} pageFailure={<PageFailureWidget />} />;
 }
 
 /** The root application component. */

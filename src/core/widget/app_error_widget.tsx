@@ -4,7 +4,8 @@ export const appErrorText = 'Bir hata oluştu lütfen daha sonra tekrar deneyini
 
 export function AppErrorWidget() {
   return (
-    <div class={styles.error} role="alert">
+    // The text is Turkish in every language; it keeps its own direction in Arabic.
+    <div class={styles.error} role="alert" lang="tr" dir="ltr">
       {appErrorText}
     </div>
   );

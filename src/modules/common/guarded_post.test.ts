@@ -20,7 +20,7 @@ function post(path: string, failureMessage: FailureMessage = noMessage, baseUrl 
     body: { b: 1, a: 2 },
     parse: Titled.fromJson,
     failureMessage,
-    operation: 'probe',
+    log: () => undefined,
   });
 }
 

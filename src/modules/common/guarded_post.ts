@@ -1,5 +1,4 @@
 import type { JsonClient } from '../../platform/http/json_client.ts';
-import { debugLog } from '../../platform/logger/logger.ts';
 import { asJsonObject, JsonTypeError, type JsonObject } from '../../platform/json/json_fields.ts';
 import { BaseDioService } from './base_dio_service.ts';
 import { classifyHttpFailure, type HttpFailure } from './http_failure.ts';
@@ -17,25 +16,31 @@ export const loggedEmptyMessage: FailureMessage = { kind: 'empty', log: true };
 /** `handleDioError` with the failure's own description as override. */
 export const handledMessage: FailureMessage = { kind: 'handled' };
 
+/** What a request tells the debug log. */
+export type GuardedPostEvent = 'reply' | 'failed' | 'gave no model';
+
 export interface GuardedPost<T> {
   readonly client: JsonClient;
   readonly path: string;
   readonly body: unknown;
   readonly parse: (json: JsonObject) => T;
   readonly failureMessage: FailureMessage;
-  /** Name of the operation for the debug log. */
-  readonly operation: string;
-  /** What of the reply the debug log may show; the whole reply by default. */
-  readonly loggable?: (json: unknown) => unknown;
+  /**
+   * Writes one debug line for the request (the reply, or what failed): a block that calls
+   * `debugLog` with the operation's name and what of the detail the log may show, so that
+   * production builds drop the call and the name with it.
+   */
+  readonly log: (event: GuardedPostEvent, detail: unknown) => void;
 }
 
-function networkException(failure: HttpFailure, policy: FailureMessage, operation: string): NetworkException {
+function networkException(failure: HttpFailure, request: GuardedPost<unknown>): NetworkException {
+  const policy = request.failureMessage;
   switch (policy.kind) {
     case 'none':
       return new NetworkException();
     case 'empty':
       if (policy.log) {
-        debugLog(`${operation} failed`, failure.kind);
+        request.log('failed', failure.kind);
       }
       return new NetworkException('');
     case 'handled':
@@ -46,9 +51,9 @@ function networkException(failure: HttpFailure, policy: FailureMessage, operatio
 function fail(error: unknown, request: GuardedPost<unknown>): undefined {
   const failure = classifyHttpFailure(error);
   if (failure) {
-    throw networkException(failure, request.failureMessage, request.operation);
+    throw networkException(failure, request);
   }
-  debugLog(`${request.operation} gave no model`, error);
+  request.log('gave no model', error);
   return undefined;
 }
 
@@ -68,7 +73,7 @@ export async function guardedPost<T>(request: GuardedPost<T>): Promise<T | undef
   }
   try {
     const json: unknown = await response.json();
-    debugLog(`${request.operation} reply`, request.loggable ? request.loggable(json) : json);
+    request.log('reply', json);
     return request.parse(asJsonObject(json));
   } catch (error) {
     // Only a broken connection while reading is a transport failure here; a body that is not
@@ -76,7 +81,7 @@ export async function guardedPost<T>(request: GuardedPost<T>): Promise<T | undef
     if (error instanceof TypeError && !(error instanceof JsonTypeError)) {
       return fail(error, request);
     }
-    debugLog(`${request.operation} gave no model`, error);
+    request.log('gave no model', error);
     return undefined;
   }
 }

@@ -10,6 +10,8 @@ export function installFailureView(view: ComponentType): void {
 
 interface Props {
   readonly children?: ComponentChildren;
+  /** Shown in place of the children when they fail; the installed failure view otherwise. */
+  readonly fallback?: ComponentChildren;
 }
 
 export class ErrorBoundary extends Component<Props, { failed: boolean }> {
@@ -26,6 +28,9 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   override render() {
     if (!this.state.failed) {
       return this.props.children;
+    }
+    if (this.props.fallback !== undefined) {
+      return this.props.fallback;
     }
     const View = failureView;
     return View ? <View /> : null;

@@ -33,6 +33,18 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/tabbar']);
   });
 
+  it('replaces a route in its own place, under a dialog opened above it, and not once it is gone', async () => {
+    const navigator = new Navigator(page('/tabbar'));
+    const selection = navigator.push(page('selection'));
+    const screen = navigator.top!;
+    void navigator.push({ kind: 'dialog', name: 'message', build: () => 'message' });
+    void navigator.replace(screen.id, page('feature'));
+    expect(names(navigator)).toEqual(['/tabbar', 'feature', 'message']);
+    await expect(selection).resolves.toBeUndefined();
+    await expect(navigator.replace(screen.id, page('again'))).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/tabbar', 'feature', 'message']);
+  });
+
   it('lets a route refuse the back action but not an explicit pop', () => {
     const navigator = new Navigator(page('/tabbar'));
     void navigator.push({ kind: 'dialog', refusesBack: true, build: () => 'loading' });

@@ -59,6 +59,23 @@ export class Navigator extends Cubit<readonly Route[]> {
     });
   }
 
+  /**
+   * Puts a route in the place of the one with this id, wherever it lies, so that a dialog opened
+   * above it stays; nothing happens when that route is gone.
+   */
+  replace<T = unknown>(routeId: number, spec: RouteSpec): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const replaced = this.state.find((route) => route.id === routeId);
+      if (!replaced) {
+        resolve(undefined);
+        return;
+      }
+      const next = routeOf(spec, (value) => resolve(value as T | undefined));
+      this.emit(this.state.map((route) => (route === replaced ? next : route)));
+      replaced.done(undefined);
+    });
+  }
+
   /** Closes the top-most route, dialogs included; the root route stays. */
   pop(value?: unknown): boolean {
     const top = this.top;

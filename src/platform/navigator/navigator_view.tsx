@@ -1,6 +1,7 @@
 import { createContext, type ComponentChildren } from 'preact';
-import { Suspense, useContext, useEffect, useRef } from 'react';
+import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubit } from '../cubit/use_cubit.ts';
+import { ErrorBoundary } from '../error_boundary/error_boundary.tsx';
 import { bindBrowserBack } from './browser_back.ts';
 import type { Navigator, Route } from './navigator.ts';
 import styles from './navigator_view.module.css';
@@ -24,12 +25,26 @@ export function useRoute(): Route | undefined {
 function DialogRoute(props: { readonly route: Route; readonly navigator: Navigator }) {
   const ref = useRef<HTMLDialogElement>(null);
   const { route, navigator } = props;
-  useEffect(() => {
+  // The element that had the focus when the dialog opened gets it back when the dialog closes.
+  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined));
+  useLayoutEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) {
       dialog.showModal();
     }
-  }, []);
+    return () => {
+      if (!dialog) {
+        return;
+      }
+      const focusInside = dialog.contains(document.activeElement) || document.activeElement === document.body;
+      if (dialog.open) {
+        dialog.close();
+      }
+      if (focusInside && opener?.isConnected) {
+        opener.focus();
+      }
+    };
+  }, [opener]);
   const onCancel = (event: Event) => {
     event.preventDefault();
     if (!route.refusesBack) {
@@ -38,7 +53,9 @@ function DialogRoute(props: { readonly route: Route; readonly navigator: Navigat
   };
   return (
     <dialog ref={ref} class={styles.dialog} onCancel={onCancel}>
-      <Suspense fallback={null}>{route.build()}</Suspense>
+      <ErrorBoundary>
+        <Suspense fallback={null}>{route.build()}</Suspense>
+      </ErrorBoundary>
     </dialog>
   );
 }
@@ -48,6 +65,7 @@ interface PageRouteProps {
   readonly covered: boolean;
   readonly first: boolean;
   readonly fallback: ComponentChildren;
+  readonly failure: ComponentChildren;
 }
 
 function PageRoute(props: PageRouteProps) {
@@ -55,7 +73,11 @@ function PageRoute(props: PageRouteProps) {
   const animated = !first && !route.instant;
   return (
     <div class={`${styles.page} ${animated ? styles.entering : ''}`} hidden={covered} aria-hidden={covered}>
-      <Suspense fallback={props.fallback}>{route.build()}</Suspense>
+      {/* A page that fails to build or to load fails here, not the stack around it; the root page,
+          with nothing to go back to, shows the installed failure view. */}
+      <ErrorBoundary fallback={first ? undefined : props.failure}>
+        <Suspense fallback={props.fallback}>{route.build()}</Suspense>
+      </ErrorBoundary>
     </div>
   );
 }
@@ -67,7 +89,7 @@ function RouteEntry(props: PageRouteProps & { readonly navigator: Navigator }) {
       {route.kind === 'dialog' ? (
         <DialogRoute route={route} navigator={props.navigator} />
       ) : (
-        <PageRoute route={route} covered={props.covered} first={props.first} fallback={props.fallback} />
+        <PageRoute route={route} covered={props.covered} first={props.first} fallback={props.fallback} failure={props.failure} />
       )}
     </RouteContext.Provider>
   );
@@ -78,6 +100,8 @@ interface NavigatorViewProps {
   readonly navigator: Navigator;
   /** Shown while a page's code is still loading. */
   readonly fallback: ComponentChildren;
+  /** Shown in place of a page that fails to build or to load; the installed failure view otherwise. */
+  readonly pageFailure?: ComponentChildren;
 }
 
 export function NavigatorView(props: NavigatorViewProps) {
@@ -96,6 +120,7 @@ export function NavigatorView(props: NavigatorViewProps) {
             covered={route.kind === 'page' && index !== topPageIndex}
             first={index === 0}
             fallback={props.fallback}
+            failure={props.pageFailure}
           />
         ))}
       </div>

@@ -7,7 +7,7 @@ const items = Array.from({ length: 5000 }, (_, i) => `Hekim ${i}`);
 function renderList() {
   return render(
     <div data-testid="scroller" style={{ overflowY: 'auto', height: '400px' }}>
-      <WindowedList items={items} rowHeight={77} keyOf={(item) => item} renderRow={(item) => <li>{item}</li>} />
+      <WindowedList items={items} estimatedRowHeight={77} keyOf={(item) => item} renderRow={(item) => <li>{item}</li>} />
     </div>,
   );
 }
@@ -28,6 +28,43 @@ describe('WindowedList', () => {
     expect(rows.length).toBeLessThan(40);
     expect(rows[0]?.textContent).toBe('Hekim 0');
     expect(list.style.paddingBlockEnd).toBe(`${(5000 - rows.length) * 77}px`);
+    await act(() => view.unmount());
+  });
+
+  it('counts every built row with its measured height, so tall rows are never cut or overlapped', async () => {
+    // jsdom has no layout: rows report the height they carry, the list moves up as the page scrolls.
+    const heightOf = (index: number) => (index % 3 === 0 ? 131 : 64);
+    let scrolled = 0;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function rect(this: Element) {
+      const height = this.tagName === 'LI' ? Number(this.getAttribute('data-height')) : 400;
+      const top = this.tagName === 'UL' ? -scrolled : 0;
+      return DOMRect.fromRect({ x: 0, y: top, width: 300, height });
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    const rows = Array.from({ length: 300 }, (_, i) => i);
+    const view = render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <WindowedList
+          items={rows}
+          estimatedRowHeight={77}
+          overscan={2}
+          keyOf={(row) => row}
+          renderRow={(row) => <li data-height={heightOf(row)}>{`Hekim ${row}`}</li>}
+        />
+      </div>,
+    );
+    const scroller = view.getByTestId('scroller');
+    const offset = 6000;
+    for (scrolled = 0; scrolled < offset; ) {
+      scrolled += 200;
+      scroller.dispatchEvent(new Event('scroll'));
+      await act(nextFrame);
+    }
+    const topOf = (row: number) => rows.slice(0, row).reduce((sum, above) => sum + heightOf(above), 0);
+    const atTop = rows.findIndex((row) => topOf(row + 1) > offset);
+    const built = Array.from(view.container.querySelectorAll('li'), (row) => row.textContent);
+    expect(built[0]).toBe(`Hekim ${atTop - 2}`);
+    expect(view.container.querySelector('ul')?.style.paddingBlockStart).toBe(`${topOf(atTop - 2)}px`);
     await act(() => view.unmount());
   });
 

@@ -1,16 +1,19 @@
 import { Fragment, type ComponentChildren } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 interface Range {
   readonly start: number;
   readonly end: number;
 }
 
+type RowKey = string | number;
+
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
-  /** Every row is exactly this high, in CSS pixels. */
-  readonly rowHeight: number;
-  readonly keyOf: (item: T, index: number) => string | number;
+  /** The height, in CSS pixels, a row is counted with until it has been built and measured. */
+  readonly estimatedRowHeight: number;
+  readonly keyOf: (item: T, index: number) => RowKey;
+  /** One element per row; its height and block margins are measured as it is shown. */
   readonly renderRow: (item: T, index: number) => ComponentChildren;
   /** Rows built beyond the visible ones on each side. */
   readonly overscan?: number;
@@ -27,25 +30,93 @@ function scrollParentOf(element: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
-function visibleRange(list: HTMLElement, scroller: HTMLElement | undefined, rowHeight: number, count: number, overscan: number): Range {
+/** The first index whose row ends below `offset`. */
+function rowAt(tops: readonly number[], offset: number): number {
+  let low = 0;
+  let high = tops.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((tops[middle + 1] ?? Infinity) <= offset) {
+      low = middle + 1;
+    } else {
+      high = middle;
+    }
+  }
+  return low;
+}
+
+function visibleRange(list: HTMLElement, scroller: HTMLElement | undefined, tops: readonly number[], overscan: number): Range {
+  const count = tops.length - 1;
   const viewTop = scroller ? scroller.getBoundingClientRect().top : 0;
   const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
   const offset = viewTop - list.getBoundingClientRect().top;
-  const start = Math.max(0, Math.floor(offset / rowHeight) - overscan);
-  const end = Math.min(count, Math.ceil((offset + viewHeight) / rowHeight) + overscan);
+  const start = Math.max(0, rowAt(tops, offset) - overscan);
+  const end = Math.min(count, rowAt(tops, offset + viewHeight) + 1 + overscan);
   return { start, end: Math.max(start, end) };
+}
+
+/** A row's share of the list: its box and its block margins. */
+function outerHeight(row: Element): number {
+  const style = getComputedStyle(row);
+  return row.getBoundingClientRect().height + (parseFloat(style.marginBlockStart) || 0) + (parseFloat(style.marginBlockEnd) || 0);
 }
 
 /**
  * A long list inside a scrolling page that builds only the rows near the screen, so a keystroke
- * in a search over thousands of entries repaints a few dozen rows, not all of them.
+ * in a search over thousands of entries repaints a few dozen rows, not all of them. Rows may be of
+ * any height (a long name that wraps, a larger text size): each is measured once it is built.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
+  const [heights, setHeights] = useState<ReadonlyMap<RowKey, number>>(() => new Map());
   const overscan = props.overscan ?? 8;
-  const count = props.items.length;
+  const { items, keyOf, estimatedRowHeight } = props;
+  const count = items.length;
   const [range, setRange] = useState<Range>({ start: 0, end: Math.min(count, 2 * overscan) });
-  const { rowHeight } = props;
+
+  // Where each row begins: measured rows by their height, rows never built by the average of the
+  // measured ones (the estimate until there are some), so the list's length is near the truth.
+  const tops = useMemo(() => {
+    let measuredSum = 0;
+    heights.forEach((height) => {
+      measuredSum += height;
+    });
+    const unmeasured = heights.size > 0 ? measuredSum / heights.size : estimatedRowHeight;
+    const result = [0];
+    items.forEach((item, index) => result.push((result[index] ?? 0) + (heights.get(keyOf(item, index)) ?? unmeasured)));
+    return result;
+  }, [items, keyOf, estimatedRowHeight, heights]);
+
+  const start = Math.min(range.start, count);
+  const end = Math.min(Math.max(range.end, start), count);
+  const shown = items.slice(start, end);
+
+  // Measures the built rows after every render and whenever one of them changes size; a hidden
+  // list (a covered page) has no sizes and keeps what it knew.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element) {
+      return undefined;
+    }
+    const measure = () => {
+      const found = Array.from(element.children).flatMap((row, offset) => {
+        const height = outerHeight(row);
+        const item = shown[offset];
+        return height > 0 && item !== undefined ? [[keyOf(item, start + offset), height] as const] : [];
+      });
+      setHeights((known) => {
+        const changed = found.filter(([key, height]) => Math.abs((known.get(key) ?? -1) - height) > 0.5);
+        return changed.length === 0 ? known : new Map([...known, ...changed]);
+      });
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') {
+      return undefined;
+    }
+    const observer = new ResizeObserver(measure);
+    Array.from(element.children).forEach((row) => observer.observe(row));
+    return () => observer.disconnect();
+  }, [shown, keyOf, start]);
 
   // A layout effect: its clean-up runs while the list unmounts, so no scheduled frame or listener
   // outlives the list (a passive clean-up would only run after the next paint).
@@ -59,7 +130,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     const update = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
-        const next = visibleRange(element, scroller, rowHeight, count, overscan);
+        const next = visibleRange(element, scroller, tops, overscan);
         setRange((previous) => (previous.start === next.start && previous.end === next.end ? previous : next));
       });
     };
@@ -72,18 +143,16 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       target.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
     };
-  }, [rowHeight, count, overscan]);
+  }, [tops, overscan]);
 
-  const start = Math.min(range.start, count);
-  const end = Math.min(Math.max(range.end, start), count);
   return (
     <ul
       ref={list}
       class={props.className}
-      style={{ paddingBlockStart: `${start * rowHeight}px`, paddingBlockEnd: `${(count - end) * rowHeight}px` }}
+      style={{ paddingBlockStart: `${tops[start] ?? 0}px`, paddingBlockEnd: `${(tops[count] ?? 0) - (tops[end] ?? 0)}px` }}
     >
-      {props.items.slice(start, end).map((item, offset) => (
-        <Fragment key={props.keyOf(item, start + offset)}>{props.renderRow(item, start + offset)}</Fragment>
+      {shown.map((item, offset) => (
+        <Fragment key={keyOf(item, start + offset)}>{props.renderRow(item, start + offset)}</Fragment>
       ))}
     </ul>
   );

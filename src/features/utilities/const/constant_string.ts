@@ -198,4 +198,7 @@ export class ConstantString {
   get locationUnavailable(): string { return text('locationUnavailable'); }
   get distanceFromYou(): string { return text('distanceFromYou'); }
   get newVersionReady(): string { return text('newVersionReady'); }
+  get tryAgain(): string { return text('tryAgain'); }
+  get hospital(): string { return text('hospital'); }
+  get weekday(): string { return text('weekday'); }
 }

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import type { Navigator } from '../../../platform/navigator/navigator.ts';
+import type { Navigator, Route } from '../../../platform/navigator/navigator.ts';
 import { Page, type SelectedHospitalPageType } from '../page_routes.tsx';
 
 const pageOf: Readonly<Record<SelectedHospitalPageType, () => ComponentChildren>> = {
@@ -9,7 +9,12 @@ const pageOf: Readonly<Record<SelectedHospitalPageType, () => ComponentChildren>
   allDoctor: () => <Page name="doctorSearch" />,
 };
 
-/** Replaces the selection screen with the page its type names. */
-export function selectedHospitalOnTap(type: SelectedHospitalPageType, navigator: Navigator): void {
-  void navigator.pushReplacement({ build: pageOf[type] });
+/**
+ * Replaces the selection screen (`screen`) with the page its type names, in its own place: a dialog
+ * opened above it meanwhile (the start-up message) stays, and back returns to where the selection
+ * screen was opened from.
+ */
+export function selectedHospitalOnTap(type: SelectedHospitalPageType, navigator: Navigator, screen: Route | undefined): void {
+  const page = { build: pageOf[type] };
+  void (screen ? navigator.replace(screen.id, page) : navigator.pushReplacement(page));
 }

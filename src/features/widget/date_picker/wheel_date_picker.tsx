@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import styles from './wheel_date_picker.module.css';
 
 const itemHeight = 40;
+
+const indexAt = (element: HTMLElement, count: number) => Math.min(count - 1, Math.max(0, Math.round(element.scrollTop / itemHeight)));
 
 interface WheelColumnProps {
   readonly label: string;
@@ -10,43 +12,48 @@ interface WheelColumnProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** One wheel: a snapping list whose centred item is the choice; arrows and taps work too. */
+/**
+ * One wheel: a snapping list whose centred item is the choice; arrows and taps work too. The
+ * centred item is the value at every moment, so what the wheel shows is what it writes.
+ */
 function WheelColumn(props: WheelColumnProps) {
   const list = useRef<HTMLDivElement>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Scrolling that the wheel does itself to show the choice is not a new choice.
-  const ownScrollUntil = useRef(0);
-  useEffect(() => {
+  const { selected } = props;
+  useLayoutEffect(() => {
     const element = list.current;
-    if (element && Math.round(element.scrollTop / itemHeight) !== props.selected) {
-      ownScrollUntil.current = performance.now() + 300;
-      element.scrollTop = props.selected * itemHeight;
+    if (!element) {
+      return undefined;
     }
-  }, [props.selected, props.items.length]);
-  const choose = (index: number) => {
-    clearTimeout(settle.current);
-    props.onSelect(index);
-  };
-  const onScroll = () => {
-    clearTimeout(settle.current);
-    if (performance.now() < ownScrollUntil.current) {
-      return;
-    }
-    settle.current = setTimeout(() => {
-      const element = list.current;
-      if (element) {
-        const index = Math.min(props.items.length - 1, Math.max(0, Math.round(element.scrollTop / itemHeight)));
-        if (index !== props.selected) {
-          props.onSelect(index);
-        }
+    const showSelected = () => {
+      // A wheel without a layout yet (inside a dialog still closed) cannot scroll.
+      if (element.clientHeight > 0 && indexAt(element, props.items.length) !== selected) {
+        element.scrollTop = selected * itemHeight;
       }
-    }, 120);
+    };
+    showSelected();
+    if (typeof ResizeObserver === 'undefined') {
+      return undefined;
+    }
+    // Called after layout and before paint: once the wheel has a size it shows its value.
+    const observer = new ResizeObserver(showSelected);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [selected, props.items.length]);
+  const onScroll = () => {
+    const element = list.current;
+    // Scrolling that only shows the value again (positioning above) lands on it and changes nothing.
+    if (element && element.clientHeight > 0) {
+      const index = indexAt(element, props.items.length);
+      if (index !== selected) {
+        props.onSelect(index);
+      }
+    }
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
     if (step !== 0) {
       event.preventDefault();
-      choose(Math.min(props.items.length - 1, Math.max(0, props.selected + step)));
+      props.onSelect(Math.min(props.items.length - 1, Math.max(0, selected + step)));
     }
   };
   return (
@@ -68,7 +75,7 @@ function WheelColumn(props: WheelColumnProps) {
           role="option"
           aria-selected={index === props.selected}
           class={`${styles.item} ${index === props.selected ? styles.selected : ''}`}
-          onClick={() => choose(index)}
+          onClick={() => props.onSelect(index)}
         >
           {item}
         </div>

@@ -1,3 +1,4 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
 import { guardedPost, noMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { AnnouncementsRequestModel, AnnouncementsResponseModel } from '../model/announcement_models.ts';
@@ -18,7 +19,9 @@ export class AnnouncementService implements IAnnouncementService {
       body: AnnouncementsRequestModel.toJson(request),
       parse: (json) => AnnouncementsResponseModel.fromJson(json),
       failureMessage: noMessage,
-      operation: 'announcement',
+      log: (event, detail) => {
+        debugLog(`announcement ${event}`, detail);
+      },
     });
   }
 }

@@ -29,7 +29,9 @@ export class AppointmentsService implements IAppointmentsService {
       body,
       parse: (json) => PersonAppointmentsResponseModel.fromJson(json),
       failureMessage: handledMessage,
-      operation: 'randevu response ',
+      log: (event, detail) => {
+        debugLog(`randevu response ${event}`, detail);
+      },
     });
   }
 
@@ -40,7 +42,9 @@ export class AppointmentsService implements IAppointmentsService {
       body: CancelAppointmentRequestModel.toJson(request),
       parse: (json) => CancelAppointmentResponseModel.fromJson(json),
       failureMessage: emptyMessage,
-      operation: 'cancelAppointment response ',
+      log: (event, detail) => {
+        debugLog(`cancelAppointment response ${event}`, detail);
+      },
     });
   }
 }

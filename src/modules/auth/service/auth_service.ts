@@ -28,9 +28,18 @@ export class AuthService implements IAuthService {
 
   constructor(private readonly client: JsonClient) {}
 
-  #post<T>(path: string, body: unknown, parse: (json: JsonObject) => T, loggable?: (json: unknown) => unknown) {
+  #post<T>(path: string, body: unknown, parse: (json: JsonObject) => T, loggable: (json: unknown) => unknown = (json) => json) {
     debugLog('request ', body);
-    return guardedPost({ client: this.client, path, body, parse, failureMessage: noMessage, operation: 'User created: ', loggable });
+    return guardedPost({
+      client: this.client,
+      path,
+      body,
+      parse,
+      failureMessage: noMessage,
+      log: (event, detail) => {
+        debugLog(`User created:  ${event}`, event === 'reply' ? loggable(detail) : detail);
+      },
+    });
   }
 
   postUserFirst(request: UserQueryRequest) {

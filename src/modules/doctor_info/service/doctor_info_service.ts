@@ -1,6 +1,7 @@
 import { guardedPost, noMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { DoctorInfoRequestModel, DoctorInfoResponseModel } from '../model/doctor_info_models.ts';
+import { debugLog } from '../../../platform/logger/logger.ts';
 
 export interface IDoctorInfoService {
   postDoctorInfo(request: DoctorInfoRequestModel): Promise<DoctorInfoResponseModel | undefined>;
@@ -18,7 +19,9 @@ export class DoctorInfoService implements IDoctorInfoService {
       body: DoctorInfoRequestModel.toJson(request),
       parse: DoctorInfoResponseModel.fromJson,
       failureMessage: noMessage,
-      operation: 'doctor detail',
+      log: (event, detail) => {
+        debugLog(`doctor detail ${event}`, detail);
+      },
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { renderLoadState } from '../../../platform/state/load_state.ts';
 import { moduleClientFor } from '../../common/module_client.ts';
@@ -22,9 +22,11 @@ export interface DoktorInfoViewProps {
 
 export function DoktorInfoView(props: DoktorInfoViewProps) {
   const cubit = useModuleCubit(() => new DoctorInfoCubit(new DoctorInfoService(moduleClientFor(props))));
+  // Fetched once, when the view is created: a re-render of the host sends nothing.
+  const [request] = useState(() => ({ hospitalListId: props.hospitalListId, doctorId: props.doctorId, language: props.language }));
   useEffect(() => {
-    void cubit.fetchDoctorInfo({ hospitalListId: props.hospitalListId, doctorId: props.doctorId, language: props.language });
-  }, [cubit, props.hospitalListId, props.doctorId, props.language]);
+    void cubit.fetchDoctorInfo(request);
+  }, [cubit, request]);
   const state = useCubit(cubit);
   const body = renderLoadState(state, {
     initial: () => props.loadingView,

@@ -1,6 +1,7 @@
 import { guardedPost, noMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { ListDoctorRequestModel, ListDoctorResponseModel } from '../model/doctor_models.ts';
+import { debugLog } from '../../../platform/logger/logger.ts';
 
 export interface IDoctorSearchService {
   getListDoctor(request: ListDoctorRequestModel): Promise<ListDoctorResponseModel | undefined>;
@@ -22,8 +23,10 @@ export class DoctorSearchService implements IDoctorSearchService {
       body: ListDoctorRequestModel.toJson(request),
       parse: ListDoctorResponseModel.fromJson,
       failureMessage: noMessage,
-      operation: 'doctor list',
-      loggable: () => 'doctor list received',
+      log: (event, detail) => {
+        // A list of thousands of doctors is not worth a log line of its own.
+        debugLog(`doctor list ${event}`, event === 'reply' ? 'received' : detail);
+      },
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { loadError, renderLoadState } from '../../../platform/state/load_state.ts';
 import { moduleClientFor } from '../../common/module_client.ts';
@@ -22,9 +22,12 @@ export interface DoctorSearchViewProps {
 /** The module asks its host for whole pages, not for a body inside one. */
 export function DoctorSearchModuleView(props: DoctorSearchViewProps) {
   const cubit = useModuleCubit(() => new DoctorSearchCubit(new DoctorSearchService(moduleClientFor(props))));
+  // The list is fetched once, when the view is created; a later hospital choice is the host's to
+  // fetch again, so a re-render of the host with new values sends nothing.
+  const [firstRequest] = useState(() => ({ hospitalListId: props.hospitalListId, language: props.language, branchId: props.branchId }));
   useEffect(() => {
-    void cubit.fecthListDoctors({ hospitalListId: props.hospitalListId, language: props.language, branchId: props.branchId });
-  }, [cubit, props.hospitalListId, props.language, props.branchId]);
+    void cubit.fecthListDoctors(firstRequest);
+  }, [cubit, firstRequest]);
   const state = useCubit(cubit);
   const page = renderLoadState(state, {
     initial: () => props.loadingPage(cubit),

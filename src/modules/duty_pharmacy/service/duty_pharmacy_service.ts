@@ -31,7 +31,9 @@ export class DutyPharmacyService implements IDutyPharmacyService {
       body: CitiesRequestModel.toJson({ appId }),
       parse: (json) => CitiesResponseModel.fromJson(json),
       failureMessage: noMessage,
-      operation: 'getCitiesFun',
+      log: (event, detail) => {
+        debugLog(`getCitiesFun ${event}`, detail);
+      },
     });
   }
 
@@ -43,7 +45,9 @@ export class DutyPharmacyService implements IDutyPharmacyService {
       body: DutyPharmacyRequestModel.toJson({ city, district, language }),
       parse: (json) => DutyPharmacyResponseModel.fromJson(json),
       failureMessage: noMessage,
-      operation: 'postDutyPharmacyFun Response',
+      log: (event, detail) => {
+        debugLog(`postDutyPharmacyFun Response ${event}`, detail);
+      },
     });
   }
 }

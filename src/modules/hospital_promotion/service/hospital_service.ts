@@ -1,3 +1,4 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
 import { guardedPost, noMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { HospitalPromotionRequestModel, HospitalPromotionResponseModel } from '../model/hospital_promotion_models.ts';
@@ -18,7 +19,9 @@ export class HospitalService implements IHospitalService {
       body: HospitalPromotionRequestModel.toJson({ hospitalListId, language }),
       parse: (json) => HospitalPromotionResponseModel.fromJson(json),
       failureMessage: noMessage,
-      operation: 'postHospitalPromotion',
+      log: (event, detail) => {
+        debugLog(`postHospitalPromotion ${event}`, detail);
+      },
     });
   }
 }

@@ -1,3 +1,4 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
 import { emptyMessage, guardedPost, handledMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import {
@@ -25,7 +26,9 @@ export class MakeAppointmentService implements IMakeAppointmentService {
       body: DoctorSlotsRequestModel.toJson(request),
       parse: DoctorSlotsResponseModel.fromJson,
       failureMessage: emptyMessage,
-      operation: 'getSlot response  ',
+      log: (event, detail) => {
+        debugLog(`getSlot response   ${event}`, detail);
+      },
     });
   }
 
@@ -37,7 +40,9 @@ export class MakeAppointmentService implements IMakeAppointmentService {
       body: MakeAppointmentRequestModel.toJson(request),
       parse: MakeAppointmentResponseModel.fromJson,
       failureMessage: handledMessage,
-      operation: 'makeAppointmentFunc response  ',
+      log: (event, detail) => {
+        debugLog(`makeAppointmentFunc response   ${event}`, detail);
+      },
     });
   }
 }

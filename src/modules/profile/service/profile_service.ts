@@ -1,6 +1,7 @@
 import { guardedPost, loggedEmptyMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { ProfileResponseModel } from '../model/profile_response_model.ts';
+import { debugLog } from '../../../platform/logger/logger.ts';
 
 export interface IProfileService {
   postProfile(appId: number, userListId: number, language: string): Promise<ProfileResponseModel | undefined>;
@@ -18,7 +19,9 @@ export class ProfileService implements IProfileService {
       body: { appId, language, userListId },
       parse: ProfileResponseModel.fromJson,
       failureMessage: loggedEmptyMessage,
-      operation: 'profileFunc sonucu başarılı ',
+      log: (event, detail) => {
+        debugLog(`profileFunc sonucu başarılı  ${event}`, detail);
+      },
     });
   }
 }

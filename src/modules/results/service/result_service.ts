@@ -1,3 +1,4 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
 import { guardedPost, noMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { ResultFileRequestModel, ResultFileResponseModel } from '../model/result_file_models.ts';
@@ -24,8 +25,9 @@ export class ResultService implements IResultService {
       body: ResultListRequestModel.toJson(request),
       parse: (json) => ResultResponseModel.fromJson(json),
       failureMessage: noMessage,
-      operation: 'labResult response ',
-      loggable: loggedStatus,
+      log: (event, detail) => {
+        debugLog(`labResult response ${event}`, event === 'reply' ? loggedStatus(detail) : detail);
+      },
     });
   }
 
@@ -36,8 +38,9 @@ export class ResultService implements IResultService {
       body: ResultFileRequestModel.toJson(request),
       parse: (json) => ResultFileResponseModel.fromJson(json),
       failureMessage: noMessage,
-      operation: 'labResultFile response ',
-      loggable: loggedStatus,
+      log: (event, detail) => {
+        debugLog(`labResultFile response ${event}`, event === 'reply' ? loggedStatus(detail) : detail);
+      },
     });
   }
 }

@@ -1,6 +1,7 @@
 import { guardedPost, loggedEmptyMessage } from '../../common/guarded_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { SectionListModel } from '../model/section_list_model.ts';
+import { debugLog } from '../../../platform/logger/logger.ts';
 
 export interface ISectionSearchService {
   getBranchAndDeptListRequest(hospitalListId: number, language: string, branchId: number): Promise<SectionListModel | undefined>;
@@ -23,7 +24,9 @@ export class SectionSearchService implements ISectionSearchService {
       body: { hospitalListId, language, branchId: 0 },
       parse: SectionListModel.fromJson,
       failureMessage: loggedEmptyMessage,
-      operation: 'branch isteği sonucu başarılı ',
+      log: (event, detail) => {
+        debugLog(`branch isteği sonucu başarılı  ${event}`, detail);
+      },
     });
   }
 }

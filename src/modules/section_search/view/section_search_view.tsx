@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { renderLoadState } from '../../../platform/state/load_state.ts';
 import { moduleClientFor } from '../../common/module_client.ts';
@@ -21,9 +21,12 @@ export interface SectionSearchViewProps {
 
 export function SectionSearchView(props: SectionSearchViewProps) {
   const cubit = useModuleCubit(() => new SectionSearchCubit(new SectionSearchService(moduleClientFor(props))));
+  // The list is fetched once, when the view is created; a later hospital choice is the host's to
+  // fetch again, so a re-render of the host with new values sends nothing.
+  const [first] = useState(() => ({ hospitalListId: props.hospitalListId, language: props.language }));
   useEffect(() => {
-    void cubit.fecthSections(props.hospitalListId, props.language);
-  }, [cubit, props.hospitalListId, props.language]);
+    void cubit.fecthSections(first.hospitalListId, first.language);
+  }, [cubit, first]);
   const state = useCubit(cubit);
   const body = renderLoadState(state, {
     initial: () => props.loadingView,

@@ -8,6 +8,7 @@ import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
 import type { MakeAppointmentViewProps } from '../../../features/utilities/page_routes.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
+import { bookingPlaceLines } from './booking_place.ts';
 import { MakeAppointmentBodyWidget } from './widget/make_appointment_body_widget.tsx';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
@@ -17,7 +18,13 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
   const hospitals = useSelectHospitalCubit();
   const dialogs = useAppDialog();
   const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
+  const [hospital] = useState(() => {
+    const listId = hospitals.selectedHospitalListId;
+    return { listId, name: hospitals.hospitalList().find((candidate) => candidate.hospitalListId === listId)?.name ?? '' };
+  });
+  const language = ConstAppFunc.currentLanguage(scope.translation);
   const texts = new ConstantString();
+  const place = (state: MakeAppointmentState) => bookingPlaceLines(texts, hospital.name, state.appointmentDate ?? '', language);
   const titleBar = <CustomSingleAppBar title={texts.selectAppointmentTime} />;
 
   const onIsSure = (cubit: MakeAppointmentCubit, state: MakeAppointmentState) => {
@@ -30,6 +37,7 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
       `${texts.sectionName}: ${props.secondDepartmentName}`,
       `${texts.appointmentDate}: ${state.appointmentDate ?? ''}`,
       `${texts.selectAppointmentTime}: ${state.appointmentHour ?? ''}`,
+      ...place(state),
     ].join('\n');
     void dialogs.infoDialog(texts.appointmentDetails, details, {
       secondActionText: texts.confirm,
@@ -39,12 +47,12 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
 
   return (
     <QuorinMakeAppointment
-      hospitalListId={hospitals.selectedHospitalListId}
+      hospitalListId={hospital.listId}
       userListId={userListId}
       doctorId={props.doctorId}
       departmentId={props.departmentId}
       baseUrl={ConstantString.backendUrl}
-      language={ConstAppFunc.currentLanguage(scope.translation)}
+      language={language}
       requestTimeoutMs={scope.requestTimeoutMs}
       loadingView={
         <>
@@ -71,7 +79,7 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
         </>
       )}
       onIsSure={onIsSure}
-      onBooked={() => void dialogs.infoDialog(texts.succesful, texts.doneMeetingRegister)}
+      onBooked={(state) => void dialogs.infoDialog(texts.succesful, [texts.doneMeetingRegister, ...place(state)].join('\n'))}
       onDontBooked={(state) => void dialogs.infoDialog(texts.unsuccessful, state.errorMessage ?? texts.registerWarning)}
     />
   );

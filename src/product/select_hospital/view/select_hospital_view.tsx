@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
-import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
+import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { selectedHospitalOnTap } from '../../../features/utilities/enums/selected_hospital_page_type.tsx';
@@ -15,6 +15,7 @@ const openDelayMs = 20;
 export function SelectHospitalView(props: { readonly type: SelectedHospitalPageType }) {
   const cubit = useSelectHospitalCubit();
   const navigator = useNavigator();
+  const route = useRoute();
   const state = useCubit(cubit);
   useEffect(() => {
     const timer = setTimeout(() => cubit.openToView(), openDelayMs);
@@ -25,7 +26,7 @@ export function SelectHospitalView(props: { readonly type: SelectedHospitalPageT
     const [only] = hospitals;
     if (only && hospitals.length === 1) {
       cubit.selectHospitalWithId(only.hospitalId ?? '');
-      selectedHospitalOnTap(props.type, navigator);
+      selectedHospitalOnTap(props.type, navigator, route);
     }
   });
   return (

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../test/app_harness.tsx';
-import type { HospitalListResponse } from '../../select_hospital/model/hospital_list_response.ts';
+import { HospitalListResponse } from '../../select_hospital/model/hospital_list_response.ts';
+import { SelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import { ForceUpdate, SelectHospitalComplated, SelectHospitalError } from '../../select_hospital/cubit/select_hospital_state.ts';
 import { TabbarView } from './tabbar_view.tsx';
 
@@ -31,6 +32,24 @@ describe('TabbarView', () => {
     const { cubit } = await renderPage(() => <TabbarView />);
     await act(() => cubit.emit(new SelectHospitalError()));
     expect(screen.getByRole('alert').textContent).toBe('Bir hata oluştu lütfen daha sonra tekrar deneyiniz.');
+  });
+
+  it('offers "try again" on the error page, which asks for the list again and shows the tabs once it arrives', async () => {
+    const postHospitalInfo = vi
+      .fn<() => Promise<HospitalListResponse | undefined>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(HospitalListResponse.fromJson({ status: true, isUpdated: false, hospitals: [{ hospitalListId: 1, hospital_id: '1' }] }));
+    const cubit = new SelectHospitalCubit({ postHospitalInfo, postPushToken: () => Promise.resolve() });
+    await renderPage(() => <TabbarView />, { cubit });
+    await act(() => cubit.fetchHospital());
+    expect(screen.getByRole('alert').textContent).toBe('Bir hata oluştu lütfen daha sonra tekrar deneyiniz.');
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+
+    await act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    });
+    await vi.waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+    expect(postHospitalInfo).toHaveBeenCalledTimes(2);
   });
 
   it('shows the first start-up message only, and none for a re-opened list', async () => {

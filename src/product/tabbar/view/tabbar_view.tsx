@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { ErrorBoundary } from '../../../platform/error_boundary/error_boundary.tsx';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
-import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
@@ -10,6 +10,7 @@ import { ForceUpdateView } from '../../../features/widget/force_update/force_upd
 import { CallView } from '../../call/view/call_view.tsx';
 import { HomeView } from '../../home/view/home_view.tsx';
 import { BottomNavigatorBarWidget } from './widget/bottom_navigator_bar_widget.tsx';
+import { TabbarErrorWidget } from './widget/tabbar_error_widget.tsx';
 import styles from './tabbar_view.module.css';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
@@ -106,7 +107,7 @@ export function TabbarView() {
     case 'forceUpdate':
       return <ForceUpdateView url={state.url} />;
     case 'error':
-      return <AppErrorWidget />;
+      return <TabbarErrorWidget onTryAgain={() => cubit.fetchHospital()} />;
     case 'initial':
     case 'complated':
       return (
@@ -115,11 +116,12 @@ export function TabbarView() {
             {travelPages.map((page, index) => (
               <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
                 {visible.panels.has(index) && (
-                  // A page whose code is still loading waits inside its own panel: suspending the
-                  // whole shell would take the pager out of the document and lose its scroll.
-                  <Suspense fallback={<LoadingWidget />}>
-                    <TabPage page={page} />
-                  </Suspense>
+                  // A tab whose page fails or is still loading keeps the other tabs and the bar.
+                  <ErrorBoundary>
+                    <Suspense fallback={<LoadingWidget />}>
+                      <TabPage page={page} />
+                    </Suspense>
+                  </ErrorBoundary>
                 )}
               </section>
             ))}

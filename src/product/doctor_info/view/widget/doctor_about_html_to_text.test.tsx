@@ -7,6 +7,7 @@ describe('DoctorAboutHtmlToText', () => {
     ['<img src=x onerror="window.hacked=1">Uzman', 'Uzman'],
     ['<script>window.hacked=1</script><p>Poliklinik</p>', '<p>Poliklinik</p>'],
     ['<a href="javascript:window.hacked=1">tıkla</a>', '<a>tıkla</a>'],
+    ['<a href="https://example.org/doktor" data-x="1" target="_blank">sayfa</a>', '<a data-href="https://example.org/doktor">sayfa</a>'],
     ['<p onclick="window.hacked=1" style="color:red">Metin</p>', '<p>Metin</p>'],
     ['<iframe src="https://example.org"></iframe><ul><li>Muayene</li></ul>', '<ul><li>Muayene</li></ul>'],
   ])('sanitises %j to %j', (html, clean) => {
@@ -24,6 +25,7 @@ describe('DoctorAboutHtmlToText', () => {
     expect(view.container.textContent).toBe('Bilgi sayfa');
     expect(view.container.querySelector('img, script')).toBeNull();
     const link = view.container.querySelector('a');
+    expect(link?.hasAttribute('href')).toBe(false);
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     fireEvent(link!, click);
     expect(click.defaultPrevented).toBe(true);

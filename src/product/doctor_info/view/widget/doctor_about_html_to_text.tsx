@@ -5,12 +5,26 @@ import styles from './doctor_info.module.css';
 
 const allowedTags = ['p', 'br', 'strong', 'b', 'em', 'i', 'u', 'ul', 'ol', 'li', 'a', 'h3', 'h4', 'span', 'blockquote'];
 
+const linkAddress = 'data-href';
+// An instance of its own, so that its hook changes no other sanitised HTML.
+const purifier = DOMPurify(window);
+
+// A link keeps its text and its address for the debug line of a tap, but no `href`: no click,
+// middle click, long press or context menu can open it.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  const href = node.getAttribute('href');
+  if (node.tagName === 'A' && href !== null) {
+    node.setAttribute(linkAddress, href);
+    node.removeAttribute('href');
+  }
+});
+
 /**
  * The backend's HTML with everything that could run or navigate removed, as nodes: the page never
  * assigns HTML text, so Trusted Types let only the sanitiser's own policy parse it.
  */
 export function sanitizeDoctorHtml(html: string): DocumentFragment {
-  const fragment = DOMPurify.sanitize(html, { ALLOWED_TAGS: allowedTags, ALLOWED_ATTR: ['href'], RETURN_DOM_FRAGMENT: true });
+  const fragment = purifier.sanitize(html, { ALLOWED_TAGS: allowedTags, ALLOWED_ATTR: ['href'], ALLOW_DATA_ATTR: false, RETURN_DOM_FRAGMENT: true });
   return fragment ?? document.createDocumentFragment();
 }
 
@@ -24,7 +38,7 @@ export function DoctorAboutHtmlToText(props: { readonly html: string }) {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
     if (link) {
       event.preventDefault();
-      debugLog(`You clicked on ${link.getAttribute('href') ?? ''}`);
+      debugLog(`You clicked on ${link.getAttribute(linkAddress) ?? ''}`);
     }
   };
   return <div ref={box} class={styles.htmlBox} onClick={onClick} />;

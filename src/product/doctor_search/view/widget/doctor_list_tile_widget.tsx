@@ -10,8 +10,8 @@ import { useSelectHospitalCubit } from '../../../select_hospital/cubit/select_ho
 
 const shownLength = 20;
 
-/** Every doctor row has this height, so that a long list builds only the rows near the screen. */
-export const doctorRowHeight = 77;
+/** A one-line doctor row with its gap; longer names and larger text make rows taller. */
+export const doctorRowEstimatedHeight = 77;
 
 interface Props {
   readonly hospitalListId: number;
@@ -49,7 +49,7 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
     });
   };
   return (
-    <li class={`${styles.row} ${styles.fixedRow}`} aria-posinset={props.position} aria-setsize={props.setSize}>
+    <li class={`${styles.row} ${styles.windowedRow}`} aria-posinset={props.position} aria-setsize={props.setSize}>
       <button type="button" class={styles.rowButton} onClick={open}>
         <span class={styles.photo}>
           <span class={styles.photoImage}>

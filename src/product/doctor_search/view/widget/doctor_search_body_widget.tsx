@@ -3,7 +3,7 @@ import { ConstantString } from '../../../../features/utilities/const/constant_st
 import { BaseContainerWidget } from '../../../../features/widget/base_container/base_container_widget.tsx';
 import { CustomTextField } from '../../../../features/widget/text_field/custom_text_field.tsx';
 import { WindowedList } from '../../../../platform/windowed_list/windowed_list.tsx';
-import { DoctorListTileWidget, doctorRowHeight } from './doctor_list_tile_widget.tsx';
+import { DoctorListTileWidget, doctorRowEstimatedHeight } from './doctor_list_tile_widget.tsx';
 import styles from '../../../../features/widget/list_body/list_body.module.css';
 
 interface Props {
@@ -22,7 +22,7 @@ export function DoctorSearchBodyWidget(props: Props) {
         <WindowedList
           className={styles.list}
           items={props.doctorList.items ?? []}
-          rowHeight={doctorRowHeight}
+          estimatedRowHeight={doctorRowEstimatedHeight}
           keyOf={(doctor, index) => doctor.doctorId ?? `missing-${index}`}
           renderRow={(doctor, index) => (
             <DoctorListTileWidget hospitalListId={props.hospitalListId} doctor={doctor} lazy={index > 6} position={index + 1} setSize={props.doctorList.items?.length ?? 0} />

@@ -29,7 +29,7 @@ export function ResultBodyWidget(props: { readonly cubit: ResultCubit; readonly 
           <WindowedList
             className={styles.list}
             items={items}
-            rowHeight={resultRowHeight}
+            estimatedRowHeight={resultRowHeight}
             keyOf={keyOf}
             renderRow={(result, index) => (
               <li

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
+import { useNavigator, useRoute } from '../../../../platform/navigator/navigator_view.tsx';
 import { CustomImage } from '../../../../core/widget/custom_image.tsx';
 import { selectedHospitalOnTap } from '../../../../features/utilities/enums/selected_hospital_page_type.tsx';
 import type { SelectedHospitalPageType } from '../../../../features/utilities/page_routes.tsx';
@@ -16,9 +16,10 @@ interface Props {
 export function HospitalSelectElementWidget(props: Props) {
   const cubit = useSelectHospitalCubit();
   const navigator = useNavigator();
+  const route = useRoute();
   const choose = () => {
     cubit.selectHospitalWithId(props.hospital.hospitalId ?? '');
-    selectedHospitalOnTap(props.type, navigator);
+    selectedHospitalOnTap(props.type, navigator, route);
   };
   return (
     <button type="button" class={styles.tile} onClick={choose}>

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FormKey } from '../../../../../platform/forms/form_key.ts';
 import { TextController } from '../../../../../platform/forms/text_controller.ts';
 import type { CustomTextFormFieldType } from '../../../../../modules/auth/quorin_auth.tsx';
 import { CustomTextfieldLumaroWidget } from './custom_textfield_lumaro_widget.tsx';
 
-function field(type: CustomTextFormFieldType) {
-  const controller = new TextController();
+function field(type: CustomTextFormFieldType, text = '') {
+  const controller = new TextController(text);
   const formKey = new FormKey();
   render(<CustomTextfieldLumaroWidget type={type} controller={controller} formKey={formKey} />);
   return { controller, formKey, input: screen.getByRole('textbox') };
@@ -37,6 +37,34 @@ describe('CustomTextfieldLumaroWidget', () => {
     await user.type(input, '12x');
     expect(input).toHaveProperty('value', '12');
     expect(input.getAttribute('inputmode')).toBe('numeric');
+  });
+
+  it.each<[string, string, string]>([
+    ['a retyped last digit', '{Backspace}1', '05.01.1991'],
+    ['a retyped year', '{Backspace>4/}1991', '05.01.1991'],
+    ['a letter, refused', 'x', '05.01.1990'],
+    ['digits past the limit, cut', '12345678', '05.01.19901234'],
+  ])('keeps the dots the picker wrote into a birth date field and takes %s', async (_case, keys, kept) => {
+    const { controller, input } = field('birthdayType', '05.01.1990');
+    const user = userEvent.setup();
+    await user.click(input);
+    await user.keyboard('{End}');
+    await user.keyboard(keys);
+    expect(input).toHaveProperty('value', kept);
+    expect(controller.text).toBe(kept);
+  });
+
+  it.each([['Enter', '{Enter}'], ['Space', ' ']])('opens the picker of a birth date field from the keyboard with %s', async (_key, keys) => {
+    const onTap = vi.fn();
+    render(<CustomTextfieldLumaroWidget type="birthdayType" controller={new TextController()} formKey={new FormKey()} onTap={onTap} />);
+    const input = screen.getByRole('textbox');
+    expect(input.getAttribute('aria-haspopup')).toBe('dialog');
+    const user = userEvent.setup();
+    await user.tab();
+    expect(document.activeElement).toBe(input);
+    await user.keyboard(keys);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(input).toHaveProperty('value', '');
   });
 
   it('shows its message when the form validates, and clears it once fixed', async () => {

@@ -3,7 +3,7 @@ import { BookUser, Calendar, IdCard, Phone, User, type LucideProps } from 'lucid
 import { useEffect, useRef, useState } from 'react';
 import type { FormKey } from '../../../../../platform/forms/form_key.ts';
 import type { TextController } from '../../../../../platform/forms/text_controller.ts';
-import { limitInput } from '../../../../../platform/forms/text_input_rules.ts';
+import { limitEdit } from '../../../../../platform/forms/text_input_rules.ts';
 import { useTextController } from '../../../../../platform/forms/use_text_controller.ts';
 import {
   hintText,
@@ -68,12 +68,16 @@ export function CustomTextfieldLumaroWidget(props: CustomTextfieldLumaroProps) {
     if (!(event.currentTarget instanceof HTMLInputElement)) {
       return;
     }
-    const limited = limitInput(event.currentTarget.value, inputFormatter(type));
-    // Pasted or typed text that breaks the limits is cut back at once.
-    event.currentTarget.value = limited;
-    controller.update(limited);
+    const field = event.currentTarget;
+    const limited = limitEdit(controller.text, field.value, inputFormatter(type));
+    // Typed or pasted text that breaks the limits is cut back at once.
+    if (limited.text !== field.value) {
+      field.value = limited.text;
+      field.setSelectionRange(limited.caret, limited.caret);
+    }
+    controller.update(limited.text);
     if (error !== undefined) {
-      setError(validator(type, limited));
+      setError(validator(type, limited.text));
     }
   };
 
@@ -92,10 +96,14 @@ export function CustomTextfieldLumaroWidget(props: CustomTextfieldLumaroProps) {
           autoComplete="off"
           disabled={props.enabled === false}
           readOnly={props.onTap !== undefined}
+          aria-haspopup={props.onTap ? 'dialog' : undefined}
           onInput={onInput}
           onClick={props.onTap}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') {
+            if (props.onTap && (event.key === 'Enter' || event.key === ' ')) {
+              event.preventDefault();
+              props.onTap();
+            } else if (event.key === 'Enter') {
               event.preventDefault();
               props.next?.current?.focus();
             }

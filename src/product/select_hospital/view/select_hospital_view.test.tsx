@@ -1,0 +1,54 @@
+import { act, screen } from '@testing-library/preact';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../../../../test/app_harness.tsx';
+import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
+import { memoryAssetSource } from '../../../platform/asset_source/asset_source.ts';
+import { dotenv } from '../../../platform/config_loader/config_loader.ts';
+import { TabbarView } from '../../tabbar/view/tabbar_view.tsx';
+import { SelectHospitalCubit } from '../cubit/select_hospital_cubit.ts';
+import { HospitalListResponse } from '../model/hospital_list_response.ts';
+import { SelectHospitalView } from './select_hospital_view.tsx';
+
+const oneHospitalWithMessage = HospitalListResponse.fromJson({
+  status: true,
+  isUpdated: false,
+  hospitals: [{ hospitalListId: 4, hospital_id: '7', name: 'Corvane Tek Hastanesi' }],
+  message: [{ title: 'Bayram mesaisi', message: 'Poliklinikler kapalıdır.' }],
+});
+
+let server: ScriptedServer;
+beforeAll(async () => {
+  server = await startScriptedServer();
+  server.script('/ListBranchAndDept.php', { body: { status: true, items: [{ sectionId: 1, sectionName: 'Kardiyoloji' }] } });
+  await dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=${server.url}` }));
+});
+afterAll(() => server.close());
+
+describe('SelectHospitalView', () => {
+  it('with one hospital arriving after it opened, shows the start-up message over the feature, and back returns home', async () => {
+    let answer: (reply: HospitalListResponse) => void = () => undefined;
+    const cubit = new SelectHospitalCubit({
+      postHospitalInfo: () => new Promise((resolve) => (answer = resolve)),
+      postPushToken: () => Promise.resolve(),
+    });
+    const { navigator } = await renderPage(() => <TabbarView />, { cubit });
+    const fetched = cubit.fetchHospital();
+    await act(() => void navigator.push({ build: () => <SelectHospitalView type="sections" /> }));
+
+    await act(async () => {
+      answer(oneHospitalWithMessage);
+      await fetched;
+    });
+    // The page loads its own chunk and asks the server: give a busy machine time.
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Bayram mesaisi' })).toBeTruthy(), { timeout: 5000 });
+    expect(navigator.state.map((route) => route.kind)).toEqual(['page', 'page', 'dialog']);
+    expect(cubit.selectedHospitalListId).toBe(4);
+    await vi.waitFor(() => expect(screen.getByText('Kardiyoloji')).toBeTruthy(), { timeout: 5000 });
+
+    await act(() => void navigator.back());
+    expect(screen.queryByRole('heading', { name: 'Bayram mesaisi' })).toBeNull();
+    await act(() => void navigator.back());
+    expect(navigator.state).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: 'Ana Sayfa' })).toBeTruthy();
+  });
+});
