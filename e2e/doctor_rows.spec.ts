@@ -56,7 +56,10 @@ for (const textSize of ['100%', '200%']) {
     await openApp(page);
     await page.getByRole('button', { name: 'Doktorlar', exact: true }).click();
     await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
-    await page.addStyleTag({ content: `html { font-size: ${textSize}; }` });
+    // The policy refuses inline style sheets; a style property set by script is what a text-size setting does.
+    await page.evaluate((size) => {
+      document.documentElement.style.fontSize = size;
+    }, textSize);
     await expect(page.getByRole('button', { name: 'Prof. Dr. Muhammed Abdulker... Kadın Hastalıklar...' }).first()).toBeVisible();
     await expect.poll(() => hiddenTexts(page)).toEqual([]);
     expect(await page.getByRole('listitem').count()).toBeLessThan(100);

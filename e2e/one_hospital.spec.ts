@@ -19,7 +19,7 @@ test('with one hospital and a slow list, a home button tapped early opens the fe
   await expect(welcome).toBeVisible({ timeout: 10_000 });
   await page.keyboard.press('Escape');
   await expect(welcome).toBeHidden();
-  await expect(page.locator('[data-page="HospitalInfoPage"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Yol Tarifi' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Corvane Merkez Hastanesi' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Geri' }).click();

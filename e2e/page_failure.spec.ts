@@ -1,6 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 
+// Once the offline worker holds a build, its chunks come from the worker and cannot go missing;
+// these are the cases of a browser without it (a first visit, or a browser that has none).
+test.use({ serviceWorkers: 'block' });
+
 test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
 });
@@ -28,7 +32,7 @@ test('a page whose code does not arrive fails in its own place; back, tabs and a
 
   await page.unroute(hospitalInfoChunk);
   await openHospitalInfo(page);
-  await expect(page.locator('[data-page="HospitalInfoPage"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Yol Tarifi' })).toBeVisible();
   await page.getByRole('button', { name: 'Ana Sayfa' }).click();
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible();
 });

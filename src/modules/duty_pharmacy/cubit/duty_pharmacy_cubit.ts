@@ -9,9 +9,6 @@ import type { DutyPharmacyChoice, DutyPharmacyState } from './duty_pharmacy_stat
 
 const appId = 15;
 
-const logFailure = (operation: string, error: unknown): void =>
-  debugLog(`${operation} ${error instanceof NetworkException ? 'NetworkException' : 'catch'} hata `, error);
-
 export class DutyPharmacyCubit extends Cubit<DutyPharmacyState> {
   #cities: CitiesResponseModel = {};
   readonly #latest = new LatestRequest();
@@ -39,7 +36,7 @@ export class DutyPharmacyCubit extends Cubit<DutyPharmacyState> {
     try {
       cities = await this.service.getCities(appId);
     } catch (error) {
-      logFailure('getCities', error);
+      debugLog(error instanceof NetworkException ? 'getCities NetworkException hata ' : 'getCities catch hata ', error);
       this.emit(loadError());
       return;
     }
@@ -73,7 +70,7 @@ export class DutyPharmacyCubit extends Cubit<DutyPharmacyState> {
       const pharmacies = await this.service.postDutyPharmacy(choice.selectedCity, choice.selectedDistrict ?? '', this.language);
       next = pharmacies ? loadCompleted({ ...choice, pharmacies }) : loadError();
     } catch (error) {
-      logFailure('postDutyPharmacy', error);
+      debugLog(error instanceof NetworkException ? 'postDutyPharmacy NetworkException hata ' : 'postDutyPharmacy catch hata ', error);
       next = loadError();
     }
     // After quick changes of city or district only the newest request's reply is shown.
