@@ -6,6 +6,20 @@ function entryOf(page: Document, base: string): string | undefined {
   return src ? new URL(src, base).href : undefined;
 }
 
+/**
+ * The same, read from the served page's text. Parsing it as a document would be an HTML sink that
+ * Trusted Types refuse; the page is our own build, whose entry tag is plain.
+ */
+function entryOfText(html: string, base: string): string | undefined {
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
+    const src = /\ssrc="([^"]+)"/i.exec(tag)?.[1];
+    if (/\stype="module"/i.test(tag) && src !== undefined) {
+      return new URL(src, base).href;
+    }
+  }
+  return undefined;
+}
+
 async function servedEntry(): Promise<string | undefined> {
   try {
     const address = new URL('./', document.baseURI);
@@ -13,7 +27,7 @@ async function servedEntry(): Promise<string | undefined> {
     if (!response.ok) {
       return undefined;
     }
-    return entryOf(new DOMParser().parseFromString(await response.text(), 'text/html'), address.href);
+    return entryOfText(await response.text(), address.href);
   } catch {
     return undefined;
   }
