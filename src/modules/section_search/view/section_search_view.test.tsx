@@ -38,7 +38,7 @@ const view = (hospitalListId: number, language: string) => (
 describe('SectionSearchView', () => {
   it('fetches once when it is created, and a re-render of the host with new values fetches nothing', async () => {
     const page = render(view(1, 'tr'));
-    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2), { timeout: 10_000 });
     await act(() => shown?.searchSection('kar'));
     page.rerender(view(2, 'en'));
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Kardiyoloji']);

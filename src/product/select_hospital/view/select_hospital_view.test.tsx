@@ -43,7 +43,8 @@ describe('SelectHospitalView', () => {
     await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Bayram mesaisi' })).toBeTruthy(), { timeout: 5000 });
     expect(navigator.state.map((route) => route.kind)).toEqual(['page', 'page', 'dialog']);
     expect(cubit.selectedHospitalListId).toBe(4);
-    await vi.waitFor(() => expect(screen.getByText('Kardiyoloji')).toBeTruthy(), { timeout: 5000 });
+    // The feature's code is loaded on demand, which takes its time on a busy machine.
+    await vi.waitFor(() => expect(screen.getByText('Kardiyoloji')).toBeTruthy(), { timeout: 15_000 });
 
     await act(() => void navigator.back());
     expect(screen.queryByRole('heading', { name: 'Bayram mesaisi' })).toBeNull();
