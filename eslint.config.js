@@ -85,8 +85,8 @@ export default tseslint.config(
   { files: ['**/*.{ts,tsx,js}'], ignores: ['src/**'], languageOptions: { globals: globals.node } },
   // The unit tests of src/ run in Node, also those that render into jsdom.
   { files: ['src/**/*.test.{ts,tsx}'], languageOptions: { globals: globals.node } },
-  // Journeys hand callbacks to the page, which run in the browser.
-  { files: ['e2e/**/*.ts'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  // Journeys and the benchmark hand callbacks to the page, which run in the browser.
+  { files: ['e2e/**/*.ts', 'bench/**/*.ts'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['src/sw.ts'], languageOptions: { globals: globals.serviceworker } },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,6 +1,7 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from '../../../platform/error_boundary/error_boundary.tsx';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
+import { hospitalListShownMark, markOnce } from '../../../platform/performance/mark_once.ts';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
@@ -75,6 +76,11 @@ export function TabbarView() {
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const visible = useVisiblePanels(pager, state.kind);
+  useLayoutEffect(() => {
+    if (state.kind === 'complated') {
+      markOnce(hospitalListShownMark);
+    }
+  }, [state]);
 
   useCubitListener(cubit, (next) => {
     const [first] = next.kind === 'complated' ? (next.messages ?? []) : [];
