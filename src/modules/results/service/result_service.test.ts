@@ -52,8 +52,9 @@ describe('ResultService on the wire', () => {
   ])('raises NetworkException without a message for %s', async (_case, reply) => {
     server.script('/labResult.php', reply);
     server.script('/labResultFile.php', reply);
-    for (const call of [service().postResults(list(1001)), service().postReportFile(file(5001, 'g'))]) {
-      const error: unknown = await call.catch((rejection: unknown) => rejection);
+    // One request at a time, so that no rejection waits unhandled while the other is read.
+    for (const call of [() => service().postResults(list(1001)), () => service().postReportFile(file(5001, 'g'))]) {
+      const error: unknown = await call().catch((rejection: unknown) => rejection);
       expect(error).toBeInstanceOf(NetworkException);
       expect((error as NetworkException).networkMessage).toBeUndefined();
     }
