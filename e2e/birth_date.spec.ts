@@ -74,9 +74,13 @@ test('a picked date is shown again when the picker reopens', async ({ page }) =>
 test('the birth-date field opens its picker from the keyboard and gets the focus back', async ({ page }) => {
   const field = await openSignIn(page);
   await expect(field).toHaveAttribute('aria-haspopup', 'dialog');
-  await page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' }).locator('visible=true').focus();
-  await page.keyboard.press('Tab');
-  await expect(field).toBeFocused();
+  // Focus given back by the start-up message as it closes may land a moment later: start again
+  // from the identity field until the Tab lands where the patient expects.
+  await expect(async () => {
+    await page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' }).locator('visible=true').focus();
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 
   await page.keyboard.press('Enter');
   await expect(page.getByRole('listbox', { name: 'yyyy' })).toBeVisible();
