@@ -4,7 +4,7 @@ import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
 import { createModuleClient } from '../../common/module_client.ts';
-import { ModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
+import { closeTopDialog, showModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
 import { AppointmentsCubit } from '../cubit/appointments_cubit.ts';
 import type { PersonAppointmentsResponseModel } from '../model/appointments_models.ts';
 import { AppointmentsService } from '../service/appointments_service.ts';
@@ -40,23 +40,18 @@ export function AppointmentsView(props: AppointmentsViewProps) {
     return () => cubit.close();
   }, [cubit, hospitalListId]);
   const state = useCubit(cubit);
-  const closeLoadingDialog = () => {
-    if (navigator.top?.kind === 'dialog') {
-      navigator.pop();
-    }
-  };
   useCubitListener(cubit, (next) => {
     switch (next.status) {
       case 'cancelLoading':
-        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <ModuleLoadingDialog /> });
+        showModuleLoadingDialog(navigator);
         return;
       case 'cancelComplated':
-        closeLoadingDialog();
+        closeTopDialog(navigator);
         props.onCancelSuccess();
         return;
       case 'cancelError':
         debugLog('cancelAppointment failed, the list stays');
-        closeLoadingDialog();
+        closeTopDialog(navigator);
         props.onCancelError();
         return;
       case 'initial':

@@ -5,7 +5,7 @@ import { useNavigator, useRoute } from '../../../platform/navigator/navigator_vi
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
-import { ModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
+import { closeTopDialog, showModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
 import { AuthCubit, createAuthFields, type AuthFields, type RememberedIdentity, type ReviewIdentity, type SignedInUser } from '../cubit/auth_cubit.ts';
 import type { AuthState } from '../cubit/auth_state.ts';
 import { LanguageManager } from '../language/language_manager.ts';
@@ -52,24 +52,19 @@ export function AuthView(props: AuthViewProps) {
   const state = useCubit(cubit);
 
   // Only the module's own dialogs are closed here, never the page below them.
-  const closeTopDialog = () => {
-    if (navigator.top?.kind === 'dialog') {
-      navigator.pop();
-    }
-  };
   const react = (next: AuthState) => {
     const context = { cubit, state: next };
     switch (next.status) {
       case 'error':
-        closeTopDialog();
+        closeTopDialog(navigator);
         props.onError(context);
         cubit.changeStateInitialize();
         return;
       case 'loading':
-        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <ModuleLoadingDialog /> });
+        showModuleLoadingDialog(navigator);
         return;
       case 'success':
-        closeTopDialog();
+        closeTopDialog(navigator);
         if (next.pageStatus === 'name') {
           cubit.changePageState('allInformation');
         }
@@ -77,17 +72,17 @@ export function AuthView(props: AuthViewProps) {
       case 'initialize':
         return;
       case 'phoneCode':
-        closeTopDialog();
+        closeTopDialog(navigator);
         props.onSmsCode(context, fields.smsController);
         return;
       case 'login':
-        closeTopDialog();
+        closeTopDialog(navigator);
         if (props.popOnLogin && pageRoute) {
           navigator.remove(pageRoute.id);
         }
         return;
       case 'phoneNumberConfirmation':
-        closeTopDialog();
+        closeTopDialog(navigator);
         if (next.phoneNumber === undefined) {
           debugLog(LanguageManager.instance.getLocalizedString('phoneNumberNotFound'));
         } else {

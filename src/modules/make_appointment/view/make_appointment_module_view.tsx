@@ -4,7 +4,7 @@ import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts
 import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
 import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
-import { ModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
+import { closeTopDialog, showModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
 import { MakeAppointmentCubit, type MakeAppointmentTarget } from '../cubit/make_appointment_cubit.ts';
 import type { MakeAppointmentState } from '../cubit/make_appointment_state.ts';
 import { MakeAppointmentService } from '../service/make_appointment_service.ts';
@@ -28,26 +28,21 @@ export function MakeAppointmentModuleView(props: MakeAppointmentViewProps) {
     void cubit.fecthMeeting();
   }, [cubit]);
   const state = useCubit(cubit);
-  const closeTopDialog = () => {
-    if (navigator.top?.kind === 'dialog') {
-      navigator.pop();
-    }
-  };
   useCubitListener(cubit, (next) => {
     switch (next.status) {
       case 'isSure':
         props.onIsSure(cubit, next);
         return;
       case 'loading':
-        closeTopDialog();
-        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <ModuleLoadingDialog /> });
+        closeTopDialog(navigator);
+        showModuleLoadingDialog(navigator);
         return;
       case 'dontBooked':
-        closeTopDialog();
+        closeTopDialog(navigator);
         props.onDontBooked(next);
         return;
       case 'booked':
-        closeTopDialog();
+        closeTopDialog(navigator);
         props.onBooked(next);
         return;
       case 'initial':

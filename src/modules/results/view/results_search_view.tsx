@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
 import { createModuleClient } from '../../common/module_client.ts';
-import { ModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
+import { closeTopDialog, showModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
 import { ResultCubit } from '../cubit/result_cubit.ts';
 import type { ResultState } from '../cubit/result_state.ts';
 import { ResultService } from '../service/result_service.ts';
@@ -49,22 +49,17 @@ export function ResultsSearchView(props: ResultsSearchViewProps) {
     return () => cubit.close();
   }, [cubit, hospitalListId]);
   const state = useCubit(cubit);
-  const closeLoadingDialog = () => {
-    if (navigator.top?.kind === 'dialog') {
-      navigator.pop();
-    }
-  };
   useCubitListener(cubit, (next) => {
     switch (next.status) {
       case 'pdfLoading':
-        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <ModuleLoadingDialog /> });
+        showModuleLoadingDialog(navigator);
         return;
       case 'pdfView':
-        closeLoadingDialog();
+        closeTopDialog(navigator);
         props.onReportReady(next);
         return;
       case 'pdfError':
-        closeLoadingDialog();
+        closeTopDialog(navigator);
         props.onReportError(next);
         return;
       case 'initial':
