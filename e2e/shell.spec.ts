@@ -63,6 +63,10 @@ function destination(page: Page, marker: string) {
       return page.getByRole('searchbox', { name: 'Branş Ara' });
     case 'DoctorSearchView':
       return page.getByRole('searchbox', { name: 'Doktor Ara' });
+    case 'HospitalInfoPage':
+      return page.getByRole('button', { name: 'Yol Tarifi' });
+    case 'AnnouncementPage':
+      return page.getByRole('heading', { name: 'Yeni yıl çalışma saatleri' });
     default:
       return page.locator(`[data-page="${marker}"]`);
   }

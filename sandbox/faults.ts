@@ -8,13 +8,27 @@ export interface ScriptedFault {
   readonly drop?: boolean;
 }
 
+/** Bounds of a script, so that test mode cannot be made to hold on to unbounded memory or time. */
+export const faultBounds = {
+  times: 100,
+  delayMs: 120_000,
+  bodyLength: 4 * 1024 * 1024,
+  queued: 1000,
+} as const;
+
 export class FaultScript {
   readonly #queues = new Map<string, ScriptedFault[]>();
 
-  add(path: string, fault: ScriptedFault, times = 1): void {
+  /** Queues `fault` for the next `times` requests of `path`; false when the script would grow past its bound. */
+  add(path: string, fault: ScriptedFault, times: number): boolean {
+    const queued = [...this.#queues.values()].reduce((total, queue) => total + queue.length, 0);
+    if (queued + times > faultBounds.queued) {
+      return false;
+    }
     const queue = this.#queues.get(path) ?? [];
     queue.push(...Array.from({ length: times }, () => fault));
     this.#queues.set(path, queue);
+    return true;
   }
 
   take(path: string): ScriptedFault | undefined {
@@ -28,13 +42,15 @@ export class FaultScript {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+export const pathOf = (url: string): string => url.split('?', 1)[0] ?? url;
+
 /** Replaces the next replies of a path as scripted; a lone delay postpones the real reply. */
 export function applyFaults(app: FastifyInstance, script: FaultScript): void {
   app.addHook('preHandler', async (request, reply) => {
     if (request.method !== 'POST' || request.url.startsWith('/__admin')) {
       return;
     }
-    const fault = script.take(request.url);
+    const fault = script.take(pathOf(request.url));
     if (!fault) {
       return;
     }

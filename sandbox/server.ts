@@ -1,10 +1,13 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { DatabaseSync } from 'node:sqlite';
-import { isSeeded, openDatabase } from './db/database.ts';
-import { seed } from './db/seed.ts';
-import { applyFaults, FaultScript } from './faults.ts';
-import { adminRoutes, type ReceivedRequest } from './routes/admin_routes.ts';
+import type { SandboxContext } from './context.ts';
+import { openDatabase } from './db/database.ts';
+import { seed, seedIfEmpty } from './db/seed.ts';
+import { applyFaults, FaultScript, pathOf } from './faults.ts';
+import { notFoundReply } from './refusals.ts';
+import { RequestLog } from './request_log.ts';
+import { adminRoutes } from './routes/admin_routes.ts';
 import { announcementRoutes } from './routes/announcement_routes.ts';
 import { appointmentRoutes } from './routes/appointment_routes.ts';
 import { authRoutes, type SmsOutbox } from './routes/auth_routes.ts';
@@ -13,6 +16,7 @@ import { hospitalRoutes } from './routes/hospital_routes.ts';
 import { imageRoutes } from './routes/image_routes.ts';
 import { pharmacyRoutes } from './routes/pharmacy_routes.ts';
 import { resultRoutes } from './routes/result_routes.ts';
+import { defaultLimits, parsePublicOrigin, type ReviewIdentity, type SandboxLimits } from './settings.ts';
 
 export interface SandboxOptions {
   /** A file path, or `:memory:`. */
@@ -25,6 +29,10 @@ export interface SandboxOptions {
   /** Where SMS codes go, since no SMS leaves the machine. */
   readonly smsOutbox?: SmsOutbox;
   readonly now?: () => Date;
+  /** The origin of the addresses in replies; the listening address when not given. */
+  readonly publicOrigin?: string;
+  readonly limits?: Partial<SandboxLimits>;
+  readonly reviewIdentity?: ReviewIdentity;
 }
 
 export interface Sandbox {
@@ -34,36 +42,80 @@ export interface Sandbox {
 
 const localOrigin = /^(https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?|capacitor:\/\/localhost|ionic:\/\/localhost)$/;
 
+// Backend requests are small; only a scripted reply of test mode is allowed more.
+const bodyLimit = 64 * 1024;
+
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') {
+    throw new Error('The sandbox is not listening on a TCP port.');
+  }
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+const clientErrorTexts: ReadonlyMap<number, string> = new Map([
+  [400, 'İstek gövdesi geçerli bir JSON değil.'],
+  [413, 'İstek gövdesi çok büyük.'],
+  [415, 'İstek gövdesi JSON olarak gönderilmelidir.'],
+]);
+
+/** Failures answer in the backend's own form, and nothing of the inside (no stack, no SQL) leaves the process. */
+function answerErrors(app: FastifyInstance, log: ((line: string) => void) | undefined): void {
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ status: false, message: clientErrorTexts.get(status) ?? 'İstek okunamadı.' });
+    }
+    log?.(`${request.method} ${pathOf(request.url)} failed: ${error.message}`);
+    return reply.code(500).send({ status: false, message: 'Sunucuda beklenmeyen bir hata oluştu.' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(notFoundReply));
+}
+
 export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
   const now = options.now ?? (() => new Date());
+  const limits: SandboxLimits = { ...defaultLimits, ...options.limits };
+  const publicOrigin = options.publicOrigin === undefined ? undefined : parsePublicOrigin(options.publicOrigin);
   const db = openDatabase(options.database);
-  if (options.reset || !isSeeded(db)) {
+  if (options.reset) {
     seed(db, now());
+  } else {
+    seedIfEmpty(db, now());
   }
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, bodyLimit });
   await app.register(cors, { origin: (origin, done) => done(null, origin === undefined || localOrigin.test(origin)) });
-  const received: ReceivedRequest[] = [];
+  answerErrors(app, options.log);
+  const backendPaths = new Set<string>();
+  app.addHook('onRoute', (route) => {
+    if (route.method === 'POST' && !route.url.startsWith('/__admin')) {
+      backendPaths.add(route.url);
+    }
+  });
+  const received = new RequestLog(limits.requestLogEntries, limits.bodyDepth);
   const faults = new FaultScript();
   const log = options.log;
   app.addHook('onResponse', (request, reply, done) => {
-    if (options.testMode && request.method === 'POST' && !request.url.startsWith('/__admin')) {
-      received.push({ path: request.url, body: request.body });
+    const path = pathOf(request.url);
+    if (options.testMode && request.method === 'POST' && !path.startsWith('/__admin')) {
+      received.add(path, request.body);
     }
-    log?.(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    log?.(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     done();
   });
   app.get('/health', () => ({ status: true }));
   if (options.testMode) {
     applyFaults(app, faults);
-    adminRoutes(app, db, received, faults);
+    adminRoutes(app, { db, now, log: received, faults, backendPaths });
   }
-  hospitalRoutes(app, db);
-  directoryRoutes(app, db);
-  authRoutes(app, db, options.smsOutbox ?? (() => undefined));
-  appointmentRoutes(app, db, now);
-  resultRoutes(app, db);
-  pharmacyRoutes(app, db);
-  announcementRoutes(app, db);
+  const context: SandboxContext = { app, db, now, limits, origin: () => publicOrigin ?? listeningOrigin(app) };
+  hospitalRoutes(context);
+  directoryRoutes(context);
+  authRoutes(context, { smsOutbox: options.smsOutbox ?? (() => undefined), reviewIdentity: options.reviewIdentity });
+  appointmentRoutes(context);
+  resultRoutes(context);
+  pharmacyRoutes(context);
+  announcementRoutes(context);
   imageRoutes(app);
   app.addHook('onClose', (_instance, done) => {
     db.close();

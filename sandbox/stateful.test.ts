@@ -75,6 +75,7 @@ describe('the sandbox keeps state like a real backend', () => {
     const register = { appId: 15, ...patient, isTc: 1, name: 'Deniz', surname: 'Kaya', gender: 'Kadın', deviceToken: '1' };
     const first = { appId: 15, tcNo: patient.tcNo, birthDate: patient.birthDate, language: 'tr', deviceToken: null, isTc: 1 };
     expect((await sandbox.post('/halvekUserFirst.php', first)).json).toMatchObject({ status: true, isLogin: false, patientData: null });
+    await sandbox.post('/halvekUserSecond.php', { appId: 15, language: 'tr', phone: patient.phone });
     expect((await sandbox.post('/halvekUserRegister.php', register)).json).toMatchObject({ status: true, isLogin: true, item: { name: 'Deniz' } });
     expect((await sandbox.post('/halvekUserRegister.php', register)).json).toMatchObject({ status: false, item: null });
 

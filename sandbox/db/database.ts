@@ -1,7 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
-import { schema } from './schema.ts';
+import { schema, schemaVersion, tablesToEmpty } from './schema.ts';
+
+// A second sandbox process on the same file waits this long for a lock instead of failing.
+const busyTimeoutMs = 5000;
 
 /** Opens (and creates) the sandbox database; `:memory:` keeps it in the process only. */
 export function openDatabase(location: string): DatabaseSync {
@@ -9,8 +12,19 @@ export function openDatabase(location: string): DatabaseSync {
     mkdirSync(dirname(location), { recursive: true });
   }
   const db = new DatabaseSync(location);
+  db.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};`);
+  db.exec('PRAGMA journal_mode = WAL;');
   db.exec('PRAGMA foreign_keys = ON;');
-  db.exec(schema);
+  transaction(db, () => {
+    const { user_version: version } = db.prepare('PRAGMA user_version').get() as { user_version: number };
+    if (version !== schemaVersion) {
+      for (const table of tablesToEmpty) {
+        db.exec(`DROP TABLE IF EXISTS ${table}`);
+      }
+      db.exec(`PRAGMA user_version = ${schemaVersion}`);
+    }
+    db.exec(schema);
+  });
   return db;
 }
 
@@ -18,9 +32,9 @@ export function isSeeded(db: DatabaseSync): boolean {
   return db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get() !== undefined;
 }
 
-/** Runs `work` in one transaction. */
+/** Runs `work` in one transaction that holds the write lock from its start, so that two processes queue. */
 export function transaction<T>(db: DatabaseSync, work: () => T): T {
-  db.exec('BEGIN');
+  db.exec('BEGIN IMMEDIATE');
   try {
     const result = work();
     db.exec('COMMIT');

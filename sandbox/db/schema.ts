@@ -101,11 +101,23 @@ CREATE TABLE IF NOT EXISTS announcements (
   content_tr TEXT NOT NULL, content_en TEXT NOT NULL, content_ar TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS device_tokens (token TEXT PRIMARY KEY, user_list_id INTEGER, updated_at TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS sms_codes (id INTEGER PRIMARY KEY, phone TEXT NOT NULL, code INTEGER NOT NULL, created_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS sms_codes (phone TEXT NOT NULL, code_hash TEXT NOT NULL, expires_at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS sms_codes_by_phone ON sms_codes(phone);
+CREATE TABLE IF NOT EXISTS sms_sends (id INTEGER PRIMARY KEY, phone TEXT NOT NULL, sent_at INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0);
+CREATE INDEX IF NOT EXISTS sms_sends_by_phone ON sms_sends(phone, sent_at);
+CREATE TABLE IF NOT EXISTS sign_in_failures (identity TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_identity ON sign_in_failures(identity, at);
+CREATE TABLE IF NOT EXISTS sign_in_locks (identity TEXT PRIMARY KEY, until INTEGER NOT NULL);
 `;
+
+/** Raised whenever a table changes, so that an older database file is rebuilt instead of misread. */
+export const schemaVersion = 2;
 
 /** Children before parents, so that a reset can empty every table. */
 export const tablesToEmpty = [
+  'sign_in_locks',
+  'sign_in_failures',
+  'sms_sends',
   'sms_codes',
   'device_tokens',
   'announcements',

@@ -1,7 +1,8 @@
+import { randomBytes, randomUUID } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 import { addDays, dottedDate, localStamp, startOfDay } from '../lib/dates.ts';
 import { slotIdFor } from '../lib/schedule.ts';
-import { transaction } from './database.ts';
+import { isSeeded, transaction } from './database.ts';
 import {
   demoAnnouncements,
   demoCities,
@@ -19,22 +20,6 @@ import {
   type DemoPatient,
 } from './demo_data.ts';
 import { tablesToEmpty } from './schema.ts';
-
-/** A small deterministic generator, so that every seed writes the same identifiers. */
-function generator(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function guidFrom(next: () => number): string {
-  const hex = Array.from({ length: 32 }, () => Math.floor(next() * 16).toString(16)).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
-}
 
 export const sectionIdOf = (hospitalListId: number, sectionIndex: number): number => hospitalListId * 100 + sectionIndex;
 
@@ -134,7 +119,7 @@ function seedPatients(db: DatabaseSync, today: Date): void {
   );
 }
 
-function seedAppointments(db: DatabaseSync, doctors: readonly SeededDoctor[], today: Date, next: () => number): void {
+function seedAppointments(db: DatabaseSync, doctors: readonly SeededDoctor[], today: Date): void {
   const appointment = db.prepare(
     `INSERT INTO appointments (appointment_id, guid, user_list_id, hospital_list_id, doctor_id, slot_id, starts_at, status)
      VALUES (?, ?, ?, ?, ?, ?, ?, 'active')`,
@@ -157,7 +142,7 @@ function seedAppointments(db: DatabaseSync, doctors: readonly SeededDoctor[], to
     const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), entry.hour, entry.minute);
     appointment.run(
       `A${70001 + index}`,
-      guidFrom(next),
+      randomUUID(),
       entry.patient.userListId,
       doctor.hospitalListId,
       doctor.doctorId,
@@ -167,7 +152,7 @@ function seedAppointments(db: DatabaseSync, doctors: readonly SeededDoctor[], to
   });
 }
 
-function seedResults(db: DatabaseSync, doctors: readonly SeededDoctor[], today: Date, next: () => number): void {
+function seedResults(db: DatabaseSync, doctors: readonly SeededDoctor[], today: Date): void {
   const result = db.prepare(
     `INSERT INTO lab_results (web_service_id, user_list_id, hospital_list_id, doctor_id, report_name, report_date, report_status, report_guid, findings)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -194,7 +179,7 @@ function seedResults(db: DatabaseSync, doctors: readonly SeededDoctor[], today: 
       report.name,
       dottedDate(addDays(today, -entry.daysAgo)),
       'Onaylandı',
-      guidFrom(next),
+      randomUUID(),
       JSON.stringify(report.findings),
     );
   });
@@ -244,21 +229,36 @@ function seedAnnouncements(db: DatabaseSync, today: Date): void {
   );
 }
 
-/** Replaces every table's content with the demo data, dated from `now`. */
-export function seed(db: DatabaseSync, now = new Date()): void {
+function seedTables(db: DatabaseSync, now: Date): void {
   const today = startOfDay(now);
-  const next = generator(20261220);
+  for (const table of tablesToEmpty) {
+    db.exec(`DELETE FROM ${table}`);
+  }
+  seedHospitals(db);
+  const doctors = seedDirectory(db);
+  seedPatients(db, today);
+  seedAppointments(db, doctors, today);
+  seedResults(db, doctors, today);
+  seedPharmacies(db);
+  seedAnnouncements(db, today);
+  // Keys of this database alone: a re-seed makes every earlier signed address and stored code void.
+  db.prepare("INSERT INTO meta (key, value) VALUES ('reportKey', ?), ('smsKey', ?)").run(
+    randomBytes(32).toString('hex'),
+    randomBytes(32).toString('hex'),
+  );
+  db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(now.toISOString());
+}
+
+/** Replaces every table's content with the demo data, dated from `now`; report GUIDs and keys are new each time. */
+export function seed(db: DatabaseSync, now: Date): void {
+  transaction(db, () => seedTables(db, now));
+}
+
+/** Seeds a database that has no demo data yet; a second process starting on the same file finds it seeded. */
+export function seedIfEmpty(db: DatabaseSync, now: Date): void {
   transaction(db, () => {
-    for (const table of tablesToEmpty) {
-      db.exec(`DELETE FROM ${table}`);
+    if (!isSeeded(db)) {
+      seedTables(db, now);
     }
-    seedHospitals(db);
-    const doctors = seedDirectory(db);
-    seedPatients(db, today);
-    seedAppointments(db, doctors, today, next);
-    seedResults(db, doctors, today, next);
-    seedPharmacies(db);
-    seedAnnouncements(db, today);
-    db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(now.toISOString());
   });
 }

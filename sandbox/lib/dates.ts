@@ -35,13 +35,22 @@ export function parseStamp(stamp: string): Date | undefined {
   return new Date(year ?? 0, (month ?? 1) - 1, day, hour, minute);
 }
 
-/** A birth date typed as dd.MM.yyyy that names a real day. */
-export function isDottedDate(text: string): boolean {
+/** A date written as dd.MM.yyyy that names a real day, at local midnight. */
+export function parseDottedDate(text: string): Date | undefined {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
   if (!match) {
-    return false;
+    return undefined;
   }
   const [, day, month, year] = match.map(Number);
   const date = new Date(year ?? 0, (month ?? 1) - 1, day);
-  return date.getDate() === day && date.getMonth() === (month ?? 0) - 1;
+  date.setFullYear(year ?? 0);
+  return date.getDate() === day && date.getMonth() === (month ?? 0) - 1 ? date : undefined;
+}
+
+export const earliestBirthDate = new Date(1900, 0, 1);
+
+/** A real birth date from 1900 up to today. */
+export function isBirthDate(text: string, now: Date): boolean {
+  const date = parseDottedDate(text);
+  return date !== undefined && date >= earliestBirthDate && date <= startOfDay(now);
 }

@@ -1,54 +1,96 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DatabaseSync } from 'node:sqlite';
 import { seed } from '../db/seed.ts';
-import type { FaultScript, ScriptedFault } from '../faults.ts';
-import { checkFields, failure } from '../validation.ts';
+import { faultBounds, type FaultScript, type ScriptedFault } from '../faults.ts';
+import type { RequestLog } from '../request_log.ts';
 
-export interface ReceivedRequest {
-  readonly path: string;
-  readonly body: unknown;
+export interface AdminOptions {
+  readonly db: DatabaseSync;
+  readonly now: () => Date;
+  readonly log: RequestLog;
+  readonly faults: FaultScript;
+  /** The backend paths a script may name. */
+  readonly backendPaths: ReadonlySet<string>;
 }
 
-function optionalOf<T>(value: unknown, accept: (value: unknown) => value is T): T | undefined {
-  return accept(value) ? value : undefined;
+type Check = (value: unknown) => boolean;
+
+const isWhole = (min: number, max: number): Check => (value) => Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
+
+const scriptFields: Readonly<Record<string, Check>> = {
+  path: (value) => typeof value === 'string',
+  status: isWhole(100, 599),
+  body: (value) => typeof value === 'string' && value.length <= faultBounds.bodyLength,
+  delayMs: isWhole(0, faultBounds.delayMs),
+  drop: (value) => typeof value === 'boolean',
+  times: isWhole(1, faultBounds.times),
+};
+
+const scriptRules = `"path" a backend path, and at least one of "status" (100 to 599), "body" (text of at most ${faultBounds.bodyLength} characters), "delayMs" (0 to ${faultBounds.delayMs}) and "drop" (true or false); "times" 1 to ${faultBounds.times}`;
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+/** The scripted fault the body describes, or why it describes none. */
+function readScript(body: unknown, backendPaths: ReadonlySet<string>): { path: string; fault: ScriptedFault; times: number } | string {
+  if (!isRecord(body)) {
+    return 'The body must be a JSON object.';
+  }
+  const wrong = Object.keys(body).find((key) => !Object.hasOwn(scriptFields, key) || !scriptFields[key]?.(body[key]));
+  if (wrong !== undefined) {
+    return `The field "${wrong}" is unknown or out of bounds: ${scriptRules}.`;
+  }
+  const { path, status, body: text, delayMs, drop, times } = body as {
+    path?: string;
+    status?: number;
+    body?: string;
+    delayMs?: number;
+    drop?: boolean;
+    times?: number;
+  };
+  if (path === undefined || !backendPaths.has(path)) {
+    return `"path" must name a backend path: ${[...backendPaths].join(', ')}.`;
+  }
+  if (status === undefined && text === undefined && delayMs === undefined && drop === undefined) {
+    return `The script changes nothing: ${scriptRules}.`;
+  }
+  return { path, fault: { status, body: text, delayMs, drop }, times: times ?? 1 };
+}
+
+const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ status: false, message });
 
 /** Test mode only: reset, what the sandbox received, and scripted replies. */
-export function adminRoutes(app: FastifyInstance, db: DatabaseSync, received: ReceivedRequest[], faults: FaultScript): void {
-  app.get<{ Querystring: { path?: string } }>('/__admin/requests', (request) => {
+export function adminRoutes(app: FastifyInstance, options: AdminOptions): void {
+  app.get<{ Querystring: { path?: unknown } }>('/__admin/requests', (request, reply) => {
     const path = request.query.path;
-    return received.filter((entry) => path === undefined || entry.path === path);
+    if (path !== undefined && typeof path !== 'string') {
+      return badRequest(reply, 'Give "path" once.');
+    }
+    return options.log.list(path);
   });
 
   app.post('/__admin/reset', () => {
-    seed(db);
-    received.length = 0;
-    faults.clear();
+    seed(options.db, options.now());
+    options.log.clear();
+    options.faults.clear();
     return { status: true };
   });
 
-  app.post('/__admin/script', (request) => {
-    const checked = checkFields(request.body, { path: 'text' });
-    if (!checked.ok) {
-      return failure(checked.message);
+  // A scripted body may stand in for a large reply, such as thousands of doctors.
+  app.post('/__admin/script', { bodyLimit: 2 * faultBounds.bodyLength }, (request, reply) => {
+    const script = readScript(request.body, options.backendPaths);
+    if (typeof script === 'string') {
+      return badRequest(reply, script);
     }
-    const body = request.body as Record<string, unknown>;
-    const fault: ScriptedFault = {
-      status: optionalOf(body.status, isNumber),
-      body: optionalOf(body.body, isText),
-      delayMs: optionalOf(body.delayMs, isNumber),
-      drop: optionalOf(body.drop, isBoolean),
-    };
-    faults.add(checked.fields.path, fault, optionalOf(body.times, isNumber) ?? 1);
+    if (!options.faults.add(script.path, script.fault, script.times)) {
+      return badRequest(reply, `At most ${faultBounds.queued} scripted replies can wait at once.`);
+    }
     return { status: true };
   });
 
   app.delete('/__admin/script', () => {
-    faults.clear();
+    options.faults.clear();
     return { status: true };
   });
 }

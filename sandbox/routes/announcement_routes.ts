@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import type { DatabaseSync } from 'node:sqlite';
+import type { SandboxContext } from '../context.ts';
 import { languageOf } from '../lib/language.ts';
-import { postRoute } from '../validation.ts';
+import { appId, language, postRoute } from '../validation.ts';
 
 interface AnnouncementRow {
   date: string;
@@ -13,9 +12,10 @@ interface AnnouncementRow {
   content_ar: string;
 }
 
-export function announcementRoutes(app: FastifyInstance, db: DatabaseSync): void {
-  postRoute(app, '/ListAnnouncements.php', {
-    rules: { appId: 'integer', language: 'text' },
+export function announcementRoutes(context: SandboxContext): void {
+  const { db } = context;
+  postRoute(context, '/ListAnnouncements.php', {
+    rules: { appId, language },
     handle: (fields) => {
       const language = languageOf(fields.language);
       const rows = db.prepare('SELECT * FROM announcements ORDER BY id').all() as unknown as AnnouncementRow[];

@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
 import type { DatabaseSync } from 'node:sqlite';
+import type { SandboxContext } from '../context.ts';
 import { transaction } from '../db/database.ts';
+import { hospitalExists, patientExists } from '../db/lookups.ts';
 import { clockTime, dashedDate, localStamp, parseStamp } from '../lib/dates.ts';
 import { languageOf, say, type Language } from '../lib/language.ts';
-import { originOf } from '../lib/origin.ts';
 import { doctorOfSlotId, doctorSchedule, findScheduledSlot } from '../lib/schedule.ts';
-import { postRoute } from '../validation.ts';
+import { sharedTexts } from '../refusals.ts';
+import { appId, failure, id, language, nullable, postRoute, text } from '../validation.ts';
 
 interface AppointmentRow {
   appointment_id: string;
@@ -41,8 +42,7 @@ const texts = {
     en: 'This appointment time is no longer free.',
     ar: 'لم يعد وقت الموعد هذا متاحًا.',
   },
-  unknownPatient: { tr: 'Hasta bulunamadı.', en: 'The patient was not found.', ar: 'لم يتم العثور على المريض.' },
-  noDoctor: { tr: 'Doktor bulunamadı.', en: 'The doctor was not found.', ar: 'لم يتم العثور على الطبيب.' },
+  ...sharedTexts,
 };
 
 function appointmentJson(row: AppointmentRow, language: Language, origin: string) {
@@ -73,10 +73,16 @@ function findDoctor(db: DatabaseSync, doctorId: number, hospitalListId: number):
     .get(doctorId, hospitalListId) as DoctorRow | undefined;
 }
 
-export function appointmentRoutes(app: FastifyInstance, db: DatabaseSync, now: () => Date): void {
-  postRoute(app, '/personAppointments.php', {
-    rules: { appId: 'integer', hospitalListId: 'integer', userListId: 'integer', language: 'text' },
-    handle: (f, request) => {
+export function appointmentRoutes(context: SandboxContext): void {
+  const { db, now } = context;
+  postRoute(context, '/personAppointments.php', {
+    rules: { appId, hospitalListId: id, userListId: id, language },
+    handle: (f) => {
+      const language = languageOf(f.language);
+      const refusal = !hospitalExists(db, f.hospitalListId) ? texts.unknownHospital : !patientExists(db, f.userListId) ? texts.unknownPatient : undefined;
+      if (refusal) {
+        return { status: false, pastAppointments: [], futureAppointments: [], message: say(language, refusal) };
+      }
       const rows = db
         .prepare(
           `SELECT a.appointment_id, a.guid, a.starts_at, h.name AS hospital_name, d.title AS doctor_title,
@@ -90,8 +96,7 @@ export function appointmentRoutes(app: FastifyInstance, db: DatabaseSync, now: (
         )
         .all(f.userListId, f.hospitalListId) as unknown as AppointmentRow[];
       const stamp = localStamp(now());
-      const language = languageOf(f.language);
-      const origin = originOf(request);
+      const origin = context.origin();
       return {
         status: true,
         pastAppointments: rows.filter((r) => r.starts_at <= stamp).reverse().map((r) => appointmentJson(r, language, origin)),
@@ -101,10 +106,13 @@ export function appointmentRoutes(app: FastifyInstance, db: DatabaseSync, now: (
     },
   });
 
-  postRoute(app, '/cancelAppointments.php', {
-    rules: { appId: 'integer', hospitalListId: 'integerOrNull', AppointmentID: 'text', GUID: 'text', language: 'text' },
+  postRoute(context, '/cancelAppointments.php', {
+    rules: { appId, hospitalListId: nullable(id), AppointmentID: text(32), GUID: text(64), language },
     handle: (f) => {
       const language = languageOf(f.language);
+      if (f.hospitalListId !== null && !hospitalExists(db, f.hospitalListId)) {
+        return failure(say(language, texts.unknownHospital));
+      }
       const result = db
         .prepare(
           `UPDATE appointments SET status = 'cancelled'
@@ -117,12 +125,20 @@ export function appointmentRoutes(app: FastifyInstance, db: DatabaseSync, now: (
     },
   });
 
-  postRoute(app, '/halvekDoctorSlots.php', {
-    rules: { hospitalListId: 'integer', departmentId: 'integer', doctorId: 'integer', language: 'text' },
+  postRoute(context, '/halvekDoctorSlots.php', {
+    rules: { hospitalListId: id, departmentId: id, doctorId: id, language },
     handle: (f) => {
       const doctor = findDoctor(db, f.doctorId, f.hospitalListId);
       if (!doctor || doctor.section_id !== f.departmentId) {
-        return { status: false, HospitalID: null, HospitalListId: f.hospitalListId, DepartmentID: f.departmentId, DoctorID: f.doctorId, items: [] };
+        return {
+          status: false,
+          HospitalID: null,
+          HospitalListId: f.hospitalListId,
+          DepartmentID: f.departmentId,
+          DoctorID: f.doctorId,
+          items: [],
+          message: say(languageOf(f.language), texts.unknownDoctor),
+        };
       }
       return {
         status: true,
@@ -138,8 +154,8 @@ export function appointmentRoutes(app: FastifyInstance, db: DatabaseSync, now: (
     },
   });
 
-  postRoute(app, '/halvekMakeAppointment.php', {
-    rules: { hospitalListId: 'integer', slotId: 'text', userListId: 'integer', language: 'text' },
+  postRoute(context, '/halvekMakeAppointment.php', {
+    rules: { hospitalListId: id, slotId: text(32), userListId: id, language },
     handle: (f) => {
       const language = languageOf(f.language);
       const refuse = (message: keyof typeof texts) => ({ status: false, item: null, message: say(language, texts[message]) });
@@ -149,7 +165,7 @@ export function appointmentRoutes(app: FastifyInstance, db: DatabaseSync, now: (
       const doctorId = doctorOfSlotId(f.slotId);
       const doctor = doctorId === undefined ? undefined : findDoctor(db, doctorId, f.hospitalListId);
       if (!doctor) {
-        return refuse('noDoctor');
+        return refuse('unknownDoctor');
       }
       const slot = findScheduledSlot(doctor.doctor_id, f.slotId, now());
       if (!slot) {

@@ -1,12 +1,16 @@
-import { randomInt } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
 import type { DatabaseSync } from 'node:sqlite';
+import type { SandboxContext } from '../context.ts';
 import { transaction } from '../db/database.ts';
-import { dottedDate, isDottedDate } from '../lib/dates.ts';
-import { languageOf, say, type Language } from '../lib/language.ts';
-import { postRoute } from '../validation.ts';
+import { dottedDate, isBirthDate } from '../lib/dates.ts';
+import { isIdentityNumber, isMobilePhone } from '../lib/identity.ts';
+import { languageOf, say, type Language, type Texts } from '../lib/language.ts';
+import { clearFailures, identityKey, lockedFor, recordFailure } from '../lib/sign_in_limits.ts';
+import { issueSmsCode, spendSmsCode } from '../lib/sms_codes.ts';
+import { sharedTexts } from '../refusals.ts';
+import type { ReviewIdentity } from '../settings.ts';
+import { appId, deviceToken, id, integer, language, name, nullable, postRoute, text } from '../validation.ts';
 
-export interface PatientRow {
+interface PatientRow {
   user_list_id: number;
   tc_no: string;
   is_tc: number;
@@ -23,8 +27,12 @@ export interface PatientRow {
 /** Hands a new SMS code to whoever stands in for the SMS service (the console). */
 export type SmsOutbox = (phone: string, code: number) => void;
 
-const identityPattern = (isTc: number): RegExp => (isTc === 1 ? /^[1-9]\d{10}$/ : /^\d{9}$/);
-const phonePattern = /^5\d{9}$/;
+export interface AuthOptions {
+  readonly smsOutbox: SmsOutbox;
+  readonly reviewIdentity?: ReviewIdentity;
+}
+
+const minutes = (ms: number): number => Math.max(1, Math.ceil(ms / 60_000));
 
 const texts = {
   badIdentity: {
@@ -49,6 +57,11 @@ const texts = {
     ar: 'لم يتم تقديم رقم جوال صالح.',
   },
   smsSent: { tr: 'Doğrulama kodu gönderildi.', en: 'The verification code was sent.', ar: 'تم إرسال رمز التحقق.' },
+  smsFirst: {
+    tr: 'Lütfen önce telefonunuza gönderilen doğrulama kodunu isteyin.',
+    en: 'Please first request the verification code for your phone.',
+    ar: 'يرجى أولاً طلب رمز التحقق لهاتفك.',
+  },
   signedIn: { tr: 'Giriş başarılı.', en: 'Signed in.', ar: 'تم تسجيل الدخول.' },
   duplicate: {
     tr: 'Bu kimlik numarasıyla kayıtlı bir hasta zaten var.',
@@ -57,9 +70,21 @@ const texts = {
   },
   badName: { tr: 'Ad ve soyad zorunludur.', en: 'First and last name are required.', ar: 'الاسم واسم العائلة مطلوبان.' },
   registered: { tr: 'Kaydınız oluşturuldu.', en: 'Your registration is complete.', ar: 'تم إنشاء تسجيلك.' },
-};
+} satisfies Record<string, Texts>;
 
-export function findPatient(db: DatabaseSync, tcNo: string, isTc: number): PatientRow | undefined {
+const lockedTexts = (ms: number): Texts => ({
+  tr: `Çok fazla hatalı deneme yapıldı. Lütfen ${minutes(ms)} dakika sonra tekrar deneyin.`,
+  en: `Too many failed attempts. Please try again in ${minutes(ms)} minutes.`,
+  ar: `محاولات فاشلة كثيرة جدًا. يرجى المحاولة مرة أخرى بعد ${minutes(ms)} دقيقة.`,
+});
+
+const smsLimitTexts = (ms: number): Texts => ({
+  tr: `Bu numaraya çok fazla doğrulama kodu istendi. Lütfen ${minutes(ms)} dakika sonra tekrar deneyin.`,
+  en: `Too many verification codes were requested for this number. Please try again in ${minutes(ms)} minutes.`,
+  ar: `تم طلب عدد كبير جدًا من رموز التحقق لهذا الرقم. يرجى المحاولة مرة أخرى بعد ${minutes(ms)} دقيقة.`,
+});
+
+function findPatient(db: DatabaseSync, tcNo: string, isTc: number): PatientRow | undefined {
   return db.prepare('SELECT * FROM patients WHERE tc_no = ? AND is_tc = ?').get(tcNo, isTc) as PatientRow | undefined;
 }
 
@@ -86,111 +111,134 @@ const item = (p: PatientRow) => ({
   isTc: p.is_tc,
 });
 
-function validIdentity(tcNo: string, isTc: number, birthDate: string): boolean {
-  return (isTc === 0 || isTc === 1) && identityPattern(isTc).test(tcNo) && isDottedDate(birthDate);
-}
+const identityFields = { tcNo: text(11), isTc: integer(0, 1), birthDate: text(10) };
+const phoneField = text(16);
 
-function refused(language: Language, message: keyof typeof texts) {
-  return { status: false, isLogin: false, message: say(language, texts[message]), item: null };
-}
+const queryRefusal = (language: Language, message: Texts) => ({ status: false, isLogin: false, message: say(language, message), patientData: null });
+const signInRefusal = (language: Language, message: Texts) => ({ status: false, item: null, message: say(language, message) });
+const registerRefusal = (language: Language, message: Texts) => ({ status: false, isLogin: false, message: say(language, message), item: null });
 
-export function authRoutes(app: FastifyInstance, db: DatabaseSync, smsOutbox: SmsOutbox): void {
-  postRoute(app, '/halvekUserFirst.php', {
-    rules: { appId: 'integer', tcNo: 'text', birthDate: 'text', language: 'text', deviceToken: 'textOrNull', isTc: 'integer' },
+export function authRoutes(context: SandboxContext, options: AuthOptions): void {
+  const { db, now, limits } = context;
+  const at = () => now().getTime();
+  const validIdentity = (tcNo: string, isTc: number, birthDate: string) => isIdentityNumber(tcNo, isTc) && isBirthDate(birthDate, now());
+  // The store reviewer signs in without a code; the tab it was typed in does not matter.
+  const isReviewer = (tcNo: string, birthDate: string) =>
+    options.reviewIdentity?.tcNo === tcNo && options.reviewIdentity.birthDate === birthDate;
+  const spendCode = (tcNo: string, birthDate: string, phone: string) =>
+    isReviewer(tcNo, birthDate) || spendSmsCode(db, phone, at(), limits);
+
+  postRoute(context, '/halvekUserFirst.php', {
+    rules: { appId, ...identityFields, language, deviceToken: nullable(deviceToken) },
     handle: (f) => {
       const language = languageOf(f.language);
       if (!validIdentity(f.tcNo, f.isTc, f.birthDate)) {
-        return { status: false, isLogin: false, message: say(language, texts.badIdentity), patientData: null };
+        return queryRefusal(language, texts.badIdentity);
+      }
+      const identity = identityKey(f.tcNo, f.isTc);
+      const locked = lockedFor(db, identity, at());
+      if (locked !== undefined) {
+        return queryRefusal(language, lockedTexts(locked));
       }
       const patient = findPatient(db, f.tcNo, f.isTc);
       if (!patient) {
         return { status: true, isLogin: false, message: say(language, texts.mustRegister), patientData: null };
       }
       if (patient.birth_date !== f.birthDate) {
-        return { status: false, isLogin: false, message: say(language, texts.mismatch), patientData: null };
+        recordFailure(db, identity, at(), limits);
+        return queryRefusal(language, texts.mismatch);
       }
       return { status: true, isLogin: true, message: say(language, texts.found), patientData: patientData(patient) };
     },
   });
 
-  postRoute(app, '/halvekUserSecond.php', {
-    rules: { appId: 'integer', language: 'text', phone: 'textOrNull' },
+  postRoute(context, '/halvekUserSecond.php', {
+    rules: { appId, language, phone: nullable(phoneField) },
     handle: (f) => {
       const language = languageOf(f.language);
-      if (f.phone === null || !phonePattern.test(f.phone)) {
+      if (f.phone === null || !isMobilePhone(f.phone)) {
         return { status: false, smsCode: null, message: say(language, texts.badPhone) };
       }
-      const code = randomInt(0, 1_000_000);
-      db.prepare('INSERT INTO sms_codes (phone, code, created_at) VALUES (?, ?, ?)').run(f.phone, code, new Date().toISOString());
-      smsOutbox(f.phone, code);
-      return { status: true, smsCode: code, message: say(language, texts.smsSent) };
+      const issue = issueSmsCode(db, f.phone, at(), limits);
+      if (!issue.sent) {
+        return { status: false, smsCode: null, message: say(language, smsLimitTexts(issue.retryInMs)) };
+      }
+      options.smsOutbox(f.phone, issue.code);
+      return { status: true, smsCode: issue.code, message: say(language, texts.smsSent) };
     },
   });
 
-  postRoute(app, '/halvekUserThird.php', {
-    rules: {
-      appId: 'integer',
-      tcNo: 'text',
-      isTc: 'integer',
-      birthDate: 'text',
-      language: 'text',
-      deviceToken: 'text',
-      phone: 'textOrNull',
-    },
+  postRoute(context, '/halvekUserThird.php', {
+    rules: { appId, ...identityFields, language, deviceToken, phone: nullable(phoneField) },
     handle: (f) => {
       const language = languageOf(f.language);
-      const patient = findPatient(db, f.tcNo, f.isTc);
-      if (!patient || patient.birth_date !== f.birthDate || (f.phone !== null && f.phone !== patient.phone)) {
-        return { status: false, item: null, message: say(language, texts.mismatch) };
+      const identity = identityKey(f.tcNo, f.isTc);
+      const locked = lockedFor(db, identity, at());
+      if (locked !== undefined) {
+        return signInRefusal(language, lockedTexts(locked));
       }
+      const patient = findPatient(db, f.tcNo, f.isTc);
+      if (!patient) {
+        return signInRefusal(language, texts.mismatch);
+      }
+      if (patient.birth_date !== f.birthDate || (f.phone !== null && f.phone !== patient.phone)) {
+        recordFailure(db, identity, at(), limits);
+        return signInRefusal(language, texts.mismatch);
+      }
+      if (!transaction(db, () => spendCode(f.tcNo, f.birthDate, patient.phone))) {
+        return signInRefusal(language, texts.smsFirst);
+      }
+      clearFailures(db, identity);
       return { status: true, item: item(patient), message: say(language, texts.signedIn) };
     },
   });
 
-  postRoute(app, '/halvekUserRegister.php', {
-    rules: {
-      appId: 'integer',
-      tcNo: 'text',
-      birthDate: 'text',
-      isTc: 'integer',
-      name: 'text',
-      surname: 'text',
-      gender: 'textOrNull',
-      phone: 'text',
-      deviceToken: 'text',
-    },
+  postRoute(context, '/halvekUserRegister.php', {
+    rules: { appId, ...identityFields, name, surname: name, gender: nullable(text(20)), phone: phoneField, deviceToken },
     handle: (f) => {
       // The registration request carries no language.
       const language: Language = 'tr';
       if (!validIdentity(f.tcNo, f.isTc, f.birthDate)) {
-        return refused(language, 'badIdentity');
+        return registerRefusal(language, texts.badIdentity);
       }
       if (f.name.trim() === '' || f.surname.trim() === '') {
-        return refused(language, 'badName');
+        return registerRefusal(language, texts.badName);
       }
-      if (!phonePattern.test(f.phone)) {
-        return refused(language, 'badPhone');
+      if (!isMobilePhone(f.phone)) {
+        return registerRefusal(language, texts.badPhone);
       }
       return transaction(db, () => {
         if (findPatient(db, f.tcNo, f.isTc)) {
-          return refused(language, 'duplicate');
+          return registerRefusal(language, texts.duplicate);
+        }
+        if (!spendCode(f.tcNo, f.birthDate, f.phone)) {
+          return registerRefusal(language, texts.smsFirst);
         }
         db.prepare(
           `INSERT INTO patients (tc_no, is_tc, birth_date, name, surname, gender, phone, register_date)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(f.tcNo, f.isTc, f.birthDate, f.name.trim(), f.surname.trim(), f.gender, f.phone, dottedDate(new Date()));
+        ).run(f.tcNo, f.isTc, f.birthDate, f.name.trim(), f.surname.trim(), f.gender, f.phone, dottedDate(now()));
         const patient = findPatient(db, f.tcNo, f.isTc);
         return { status: true, isLogin: true, message: say(language, texts.registered), item: patient ? item(patient) : null };
       });
     },
   });
 
-  postRoute(app, '/ListUserProfileDetail.php', {
-    rules: { appId: 'integer', language: 'text', userListId: 'integer' },
+  postRoute(context, '/ListUserProfileDetail.php', {
+    rules: { appId, language, userListId: id },
     handle: (f) => {
       const patient = db.prepare('SELECT * FROM patients WHERE user_list_id = ?').get(f.userListId) as PatientRow | undefined;
       if (!patient) {
-        return { status: false, tcNo: null, name: null, surname: null, phone: null, birthDate: null, registerDate: null };
+        return {
+          status: false,
+          tcNo: null,
+          name: null,
+          surname: null,
+          phone: null,
+          birthDate: null,
+          registerDate: null,
+          message: say(languageOf(f.language), sharedTexts.unknownPatient),
+        };
       }
       return {
         status: true,

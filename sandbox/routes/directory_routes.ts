@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import type { DatabaseSync } from 'node:sqlite';
-import { languageOf, type Language } from '../lib/language.ts';
-import { originOf } from '../lib/origin.ts';
-import { postRoute } from '../validation.ts';
+import type { SandboxContext } from '../context.ts';
+import { hospitalExists, sectionOfHospital } from '../db/lookups.ts';
+import { languageOf, say, type Language, type Texts } from '../lib/language.ts';
+import { sharedTexts } from '../refusals.ts';
+import { id, integer, language, nullable, postRoute } from '../validation.ts';
 
 interface SectionRow {
   section_id: number;
@@ -30,19 +30,21 @@ interface DetailRow {
 const sectionName = (row: SectionRow, language: Language): string =>
   ({ tr: row.name_tr, en: row.name_en, ar: row.name_ar })[language];
 
-const notFound = (message: string) => ({ status: false, items: [], message });
+const notFound = (language: Language, texts: Texts) => ({ status: false, items: [], message: say(language, texts) });
 
-export function directoryRoutes(app: FastifyInstance, db: DatabaseSync): void {
-  postRoute(app, '/ListBranchAndDept.php', {
-    rules: { hospitalListId: 'integer', language: 'text', branchId: 'integer' },
+export function directoryRoutes(context: SandboxContext): void {
+  const { db } = context;
+  // The section list names no section: its "branchId" is always 0.
+  postRoute(context, '/ListBranchAndDept.php', {
+    rules: { hospitalListId: id, language, branchId: integer(0, 0) },
     handle: (fields) => {
+      const language = languageOf(fields.language);
       const rows = db
         .prepare('SELECT * FROM sections WHERE hospital_list_id = ? ORDER BY position')
         .all(fields.hospitalListId) as unknown as SectionRow[];
       if (rows.length === 0) {
-        return notFound('Bölüm bulunamadı.');
+        return notFound(language, sharedTexts.unknownHospital);
       }
-      const language = languageOf(fields.language);
       return {
         status: true,
         items: rows.map((row) => ({ sectionId: row.section_id, sectionName: sectionName(row, language) })),
@@ -51,20 +53,28 @@ export function directoryRoutes(app: FastifyInstance, db: DatabaseSync): void {
     },
   });
 
-  postRoute(app, '/ListDoctor.php', {
-    rules: { hospitalListId: 'integer', language: 'textOrNull', branchId: 'integerOrNull', departmentId: 'integerOrNull' },
-    handle: (fields, request) => {
+  postRoute(context, '/ListDoctor.php', {
+    rules: { hospitalListId: id, language: nullable(language), branchId: nullable(id), departmentId: nullable(id) },
+    handle: (fields) => {
+      const language = languageOf(fields.language);
+      if (!hospitalExists(db, fields.hospitalListId)) {
+        return notFound(language, sharedTexts.unknownHospital);
+      }
+      const sections = [fields.branchId, fields.departmentId].filter((section) => section !== null);
+      if (sections.some((section) => !sectionOfHospital(db, section, fields.hospitalListId))) {
+        return notFound(language, sharedTexts.unknownSection);
+      }
       const rows = db
         .prepare(
           `SELECT d.*, s.name_tr, s.name_en, s.name_ar FROM doctors d JOIN sections s ON s.section_id = d.section_id
-           WHERE d.hospital_list_id = ? AND (? IS NULL OR d.section_id = ?) ORDER BY s.position, d.doctor_id`,
+           WHERE d.hospital_list_id = ? AND (? IS NULL OR d.section_id = ?) AND (? IS NULL OR d.section_id = ?)
+           ORDER BY s.position, d.doctor_id`,
         )
-        .all(fields.hospitalListId, fields.branchId, fields.branchId) as unknown as DoctorRow[];
+        .all(fields.hospitalListId, fields.branchId, fields.branchId, fields.departmentId, fields.departmentId) as unknown as DoctorRow[];
       if (rows.length === 0) {
-        return notFound('Doktor bulunamadı.');
+        return notFound(language, sharedTexts.unknownDoctor);
       }
-      const language = languageOf(fields.language);
-      const origin = originOf(request);
+      const origin = context.origin();
       return {
         status: true,
         items: rows.map((row) => ({
@@ -82,8 +92,8 @@ export function directoryRoutes(app: FastifyInstance, db: DatabaseSync): void {
     },
   });
 
-  postRoute(app, '/doctorDetailList.php', {
-    rules: { hospitalListId: 'integer', doctorId: 'integer', language: 'text', isManual: 'integerOrNull' },
+  postRoute(context, '/doctorDetailList.php', {
+    rules: { hospitalListId: id, doctorId: id, language, isManual: nullable(integer(0, 1)) },
     handle: (fields) => {
       const rows = db
         .prepare(
@@ -92,8 +102,11 @@ export function directoryRoutes(app: FastifyInstance, db: DatabaseSync): void {
         )
         .all(fields.doctorId, fields.hospitalListId) as unknown as DetailRow[];
       const language = languageOf(fields.language);
+      if (rows.length === 0) {
+        return { status: false, doctorDetails: [], message: say(language, sharedTexts.unknownDoctor) };
+      }
       return {
-        status: rows.length > 0,
+        status: true,
         doctorDetails: rows.map((row) => ({
           header: { tr: row.header_tr, en: row.header_en, ar: row.header_ar }[language],
           doctorDetail: { tr: row.html_tr, en: row.html_en, ar: row.html_ar }[language],

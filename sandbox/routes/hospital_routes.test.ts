@@ -49,9 +49,9 @@ describe('hospital list route', () => {
     const save = (deviceToken: string, oldDeviceToken: string | null, userListId: number | null) =>
       sandbox.post('/deviceTokenSave.php', { appId: 15, deviceType: 0, userListId, deviceToken, oldDeviceToken });
     expect((await save('1', null, null)).json).toMatchObject({ status: true });
-    await save('sub-1', '1', 5);
+    await save('sub-1', '1', 1001);
     const rows = sandbox.db.prepare('SELECT token, user_list_id FROM device_tokens ORDER BY token').all();
-    expect(rows).toEqual([{ token: 'sub-1', user_list_id: 5 }]);
+    expect(rows).toEqual([{ token: 'sub-1', user_list_id: 1001 }]);
   });
 
   it.each([

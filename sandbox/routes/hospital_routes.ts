@@ -1,10 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import type { DatabaseSync } from 'node:sqlite';
-import { languageOf } from '../lib/language.ts';
-import { originOf } from '../lib/origin.ts';
-import { failure, postRoute } from '../validation.ts';
+import type { SandboxContext } from '../context.ts';
+import { patientExists } from '../db/lookups.ts';
+import { languageOf, say } from '../lib/language.ts';
+import { sharedTexts } from '../refusals.ts';
+import { appId, deviceToken, failure, id, integer, language, nullable, postRoute, text } from '../validation.ts';
 
-export const appId = 15;
+const deviceType = integer(0, 2);
 
 interface HospitalRow {
   hospital_list_id: number;
@@ -39,14 +39,12 @@ interface MessageRow {
   url: string | null;
 }
 
-export function hospitalRoutes(app: FastifyInstance, db: DatabaseSync): void {
-  postRoute(app, '/ListApp.php', {
-    rules: { appId: 'integer', deviceType: 'integer', appNumber: 'text', language: 'textOrNull' },
-    handle: (fields, request) => {
-      if (fields.appId !== appId) {
-        return failure('Unknown application.');
-      }
-      const origin = originOf(request);
+export function hospitalRoutes(context: SandboxContext): void {
+  const { db, now } = context;
+  postRoute(context, '/ListApp.php', {
+    rules: { appId, deviceType, appNumber: text(20), language: nullable(language) },
+    handle: () => {
+      const origin = context.origin();
       const hospitals = db.prepare('SELECT * FROM hospitals ORDER BY sort').all() as unknown as HospitalRow[];
       const phones = db.prepare('SELECT type, title, number FROM phones ORDER BY id').all() as unknown as PhoneRow[];
       const messages = db.prepare('SELECT * FROM startup_messages ORDER BY id').all() as unknown as MessageRow[];
@@ -75,37 +73,43 @@ export function hospitalRoutes(app: FastifyInstance, db: DatabaseSync): void {
     },
   });
 
-  postRoute(app, '/deviceTokenSave.php', {
-    rules: {
-      appId: 'integer',
-      deviceType: 'integer',
-      userListId: 'integerOrNull',
-      deviceToken: 'text',
-      oldDeviceToken: 'textOrNull',
-    },
+  postRoute(context, '/deviceTokenSave.php', {
+    rules: { appId, deviceType, userListId: nullable(id), deviceToken, oldDeviceToken: nullable(deviceToken) },
     handle: (fields) => {
+      if (fields.userListId !== null && !patientExists(db, fields.userListId)) {
+        return failure(say('tr', sharedTexts.unknownPatient));
+      }
       if (fields.oldDeviceToken !== null && fields.oldDeviceToken !== fields.deviceToken) {
         db.prepare('DELETE FROM device_tokens WHERE token = ?').run(fields.oldDeviceToken);
       }
       db.prepare(
         `INSERT INTO device_tokens (token, user_list_id, updated_at) VALUES (?, ?, ?)
          ON CONFLICT(token) DO UPDATE SET user_list_id = excluded.user_list_id, updated_at = excluded.updated_at`,
-      ).run(fields.deviceToken, fields.userListId, new Date().toISOString());
+      ).run(fields.deviceToken, fields.userListId, now().toISOString());
       return { status: true, message: 'Cihaz kaydedildi.' };
     },
   });
 
-  postRoute(app, '/ListInfo.php', {
-    rules: { hospitalListId: 'integer', language: 'text' },
-    handle: (fields, request) => {
+  postRoute(context, '/ListInfo.php', {
+    rules: { hospitalListId: id, language },
+    handle: (fields) => {
       const row = db.prepare('SELECT * FROM hospitals WHERE hospital_list_id = ?').get(fields.hospitalListId) as
         | HospitalInfoRow
         | undefined;
-      if (!row) {
-        return { status: false, hospital_name: null, images: null, location: null, phone: null, website: null, info: null };
-      }
-      const origin = originOf(request);
       const language = languageOf(fields.language);
+      if (!row) {
+        return {
+          status: false,
+          hospital_name: null,
+          images: null,
+          location: null,
+          phone: null,
+          website: null,
+          info: null,
+          message: say(language, sharedTexts.unknownHospital),
+        };
+      }
+      const origin = context.origin();
       return {
         status: true,
         hospital_name: row.name,

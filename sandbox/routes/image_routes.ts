@@ -1,18 +1,20 @@
 import type { FastifyInstance } from 'fastify';
+import { notFoundReply } from '../refusals.ts';
 
 // Simple drawn pictures, so that the sandbox needs no image files.
 
-const palettes: Readonly<Record<string, readonly [string, string]>> = {
-  merkez: ['#0b57d0', '#7fb2ff'],
-  sahil: ['#00796b', '#7fd6c9'],
-  park: ['#6a1b9a', '#c99be0'],
-  welcome: ['#c2410c', '#fdba74'],
-};
+// A Map, so that a name from the address such as "constructor" never reaches an object's own members.
+const palettes: ReadonlyMap<string, readonly [string, string]> = new Map([
+  ['merkez', ['#0b57d0', '#7fb2ff']],
+  ['sahil', ['#00796b', '#7fd6c9']],
+  ['park', ['#6a1b9a', '#c99be0']],
+  ['welcome', ['#c2410c', '#fdba74']],
+]);
 
 const avatarColours = ['#0b57d0', '#00796b', '#6a1b9a', '#c2410c', '#2e7d32', '#ad1457'];
 
 function buildingSvg(name: string, variant: number): string | undefined {
-  const palette = palettes[name];
+  const palette = palettes.get(name);
   if (!palette) {
     return undefined;
   }
@@ -65,7 +67,7 @@ export function imageRoutes(app: FastifyInstance): void {
   app.get<{ Params: { folder: string; file: string } }>('/images/:folder/:file', (request, reply) => {
     const svg = pictureFor(request.params.folder, request.params.file);
     if (!svg) {
-      return reply.code(404).send({ status: false, message: 'Not found.' });
+      return reply.code(404).send(notFoundReply);
     }
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
   });

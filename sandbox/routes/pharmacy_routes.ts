@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import type { DatabaseSync } from 'node:sqlite';
+import type { SandboxContext } from '../context.ts';
+import { metaValue } from '../db/lookups.ts';
 import { dottedDate } from '../lib/dates.ts';
 import { languageOf, say } from '../lib/language.ts';
-import { postRoute } from '../validation.ts';
+import { appId, language, postRoute, text } from '../validation.ts';
 
 interface PharmacyRow {
   city_name: string;
@@ -21,19 +21,15 @@ const unknownPlace = {
   ar: 'لم يتم العثور على صيدلية مناوبة لهذه المدينة والحي.',
 };
 
-function meta(db: DatabaseSync, key: string): string | null {
-  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;
-  return row?.value ?? null;
-}
-
-export function pharmacyRoutes(app: FastifyInstance, db: DatabaseSync): void {
-  postRoute(app, '/get_cities.php', {
-    rules: { appId: 'integer' },
+export function pharmacyRoutes(context: SandboxContext): void {
+  const { db, now } = context;
+  postRoute(context, '/get_cities.php', {
+    rules: { appId },
     handle: () => {
       const cities = db.prepare('SELECT city_name FROM cities ORDER BY position').all() as unknown as Array<{ city_name: string }>;
       const districts = db.prepare('SELECT district_name FROM districts WHERE city_name = ? ORDER BY position');
       return {
-        defaultCity: { default_city: meta(db, 'defaultCity'), default_district: meta(db, 'defaultDistrict') },
+        defaultCity: { default_city: metaValue(db, 'defaultCity'), default_district: metaValue(db, 'defaultDistrict') },
         cities: cities.map((c) => ({
           city_name: c.city_name,
           districts: (districts.all(c.city_name) as unknown as Array<{ district_name: string }>).map((d) => d.district_name),
@@ -42,8 +38,8 @@ export function pharmacyRoutes(app: FastifyInstance, db: DatabaseSync): void {
     },
   });
 
-  postRoute(app, '/pharmacies_city.php', {
-    rules: { city_name: 'text', country_name: 'text', language: 'text' },
+  postRoute(context, '/pharmacies_city.php', {
+    rules: { city_name: text(64), country_name: text(64), language },
     refuse: (message) => ({ status: 'error', message, result: null }),
     handle: (f) => {
       const rows = db
@@ -57,7 +53,7 @@ export function pharmacyRoutes(app: FastifyInstance, db: DatabaseSync): void {
         message: '',
         result: {
           data: {
-            city: { cityName: f.city_name, dataLastUpdate: dottedDate(new Date()), totalPharmacy: String(rows.length) },
+            city: { cityName: f.city_name, dataLastUpdate: dottedDate(now()), totalPharmacy: String(rows.length) },
             pharmacy: rows.map((r) => ({
               cityName: r.city_name,
               countyName: r.district_name,

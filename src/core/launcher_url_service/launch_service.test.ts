@@ -28,4 +28,10 @@ describe('LaunchService', () => {
     await new LaunchService(launcher).makePhoneCall(number);
     expect(launcher.opened).toEqual([address]);
   });
+
+  it.each(['', '   '])('dials nothing for the blank number %j', async (number) => {
+    const launcher = memoryUrlLauncher();
+    await new LaunchService(launcher).makePhoneCall(number);
+    expect(launcher.opened).toEqual([]);
+  });
 });

@@ -3,11 +3,15 @@ import { debugLog } from '../../platform/logger/logger.ts';
 
 const webSchemes = new Set(['http:', 'https:']);
 
-/** Phone calls and web addresses; an address that is not http or https is never opened. */
+/** Phone calls and web addresses; an address that is not http or https, or a blank number, is never opened. */
 export class LaunchService {
   constructor(private readonly launcher: UrlLauncher) {}
 
   makePhoneCall(phoneNumber: string): Promise<void> {
+    if (phoneNumber.trim() === '') {
+      debugLog('no number to call');
+      return Promise.resolve();
+    }
     return this.#open(`tel:${encodeURIComponent(phoneNumber)}`);
   }
 

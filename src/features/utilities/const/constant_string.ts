@@ -188,4 +188,5 @@ export class ConstantString {
   readonly selectCity = text('selectCity');
   readonly selectDistrict = text('selectDistrict');
   readonly showOnMap = text('showOnMap');
+  readonly picture = text('picture');
 }

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoPatients } from './db/demo_data.ts';
+import { fakeClock, minutes } from './test/fake_clock.ts';
+import { startSandbox, type RunningSandbox } from './test/sandbox_client.ts';
+import type { SandboxOptions } from './server.ts';
+
+const elif = demoPatients.tc;
+const omar = demoPatients.passport;
+
+const first = (patient: { tcNo: string; isTc: number }, birthDate: string, language = 'tr') => ({
+  appId: 15,
+  tcNo: patient.tcNo,
+  birthDate,
+  language,
+  deviceToken: null,
+  isTc: patient.isTc,
+});
+const third = (patient: { tcNo: string; isTc: number; phone: string }, birthDate: string, language = 'tr') => ({
+  appId: 15,
+  tcNo: patient.tcNo,
+  isTc: patient.isTc,
+  birthDate,
+  language,
+  deviceToken: '1',
+  phone: patient.phone,
+});
+const sms = (phone: string, language = 'tr') => ({ appId: 15, language, phone });
+const newPatient = { tcNo: '10000000214', birthDate: '01.01.1990', phone: '5301112233' };
+const register = (phone = newPatient.phone) => ({
+  appId: 15,
+  tcNo: newPatient.tcNo,
+  birthDate: newPatient.birthDate,
+  isTc: 1,
+  name: 'Deniz',
+  surname: 'Kaya',
+  gender: null,
+  phone,
+  deviceToken: '1',
+});
+
+let clock: ReturnType<typeof fakeClock>;
+let sandbox: RunningSandbox;
+const open = async (options: Partial<SandboxOptions> = {}) => {
+  sandbox = await startSandbox({ now: clock.now, ...options });
+};
+const send = async (path: string, body: unknown) => (await sandbox.post(path, body)).json as Record<string, unknown>;
+
+beforeEach(() => {
+  clock = fakeClock(new Date(2026, 11, 22, 8, 0));
+});
+afterEach(() => sandbox.close());
+
+describe('wrong identity details lock the identity number', () => {
+  beforeEach(() => open());
+
+  it('locks after five wrong birth dates within the window, even for the right one, and unlocks after the lock time', async () => {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      expect(await send('/halvekUserFirst.php', first(elif, '01.01.1990'))).toMatchObject({ status: false, message: 'Kimlik bilgileri doğrulanamadı.' });
+      clock.advance(minutes(2));
+    }
+    expect(await send('/halvekUserFirst.php', first(elif, elif.birthDate, 'en'))).toEqual({
+      status: false,
+      isLogin: false,
+      message: 'Too many failed attempts. Please try again in 13 minutes.',
+      patientData: null,
+    });
+    expect(await send('/halvekUserThird.php', third(elif, elif.birthDate, 'ar'))).toMatchObject({ status: false, item: null, message: expect.stringMatching(/[\u0600-\u06ff]/) });
+    expect(await send('/halvekUserFirst.php', first(omar, omar.birthDate))).toMatchObject({ status: true, isLogin: true });
+    clock.advance(minutes(13) - 1);
+    expect((await send('/halvekUserFirst.php', first(elif, elif.birthDate))).status).toBe(false);
+    clock.advance(1);
+    expect(await send('/halvekUserFirst.php', first(elif, elif.birthDate))).toMatchObject({ status: true, isLogin: true });
+  });
+
+  it.each([
+    ['five failures spread over more than the window', [4, 4, 4, 4], false],
+    ['five failures just inside the window', [3, 3, 3, 3], true],
+  ])('%s lock: %s', async (_what, gaps, locked) => {
+    for (const gap of [...gaps, 0]) {
+      await send('/halvekUserFirst.php', first(elif, '01.01.1990'));
+      clock.advance(minutes(gap));
+    }
+    expect((await send('/halvekUserFirst.php', first(elif, elif.birthDate))).status).toBe(!locked);
+  });
+
+  it('counts wrong sign-ins together with wrong identity queries', async () => {
+    for (const attempt of ['first', 'third', 'first', 'third', 'third']) {
+      await send(`/halvekUser${attempt === 'first' ? 'First' : 'Third'}.php`, attempt === 'first' ? first(elif, '02.02.1990') : third(elif, '02.02.1990'));
+    }
+    expect(await send('/halvekUserFirst.php', first(elif, elif.birthDate))).toMatchObject({ status: false, message: expect.stringMatching(/dakika sonra/) });
+  });
+
+  it('counts a sign-in with another phone than the one on record as wrong', async () => {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await send('/halvekUserThird.php', { ...third(elif, elif.birthDate), phone: '5550000000' });
+    }
+    expect((await send('/halvekUserFirst.php', first(elif, elif.birthDate))).status).toBe(false);
+  });
+
+  it('forgets the lock on a reset', async () => {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await send('/halvekUserFirst.php', first(elif, '01.01.1990'));
+    }
+    expect((await send('/halvekUserFirst.php', first(elif, elif.birthDate))).status).toBe(false);
+    await sandbox.post('/__admin/reset', {});
+    expect((await send('/halvekUserFirst.php', first(elif, elif.birthDate))).status).toBe(true);
+  });
+});
+
+describe('SMS codes', () => {
+  beforeEach(() => open());
+
+  it('sends three codes per phone within ten minutes, then refuses with the wait, then sends again', async () => {
+    for (let code = 0; code < 3; code++) {
+      expect(await send('/halvekUserSecond.php', sms(elif.phone))).toMatchObject({ status: true, smsCode: expect.any(Number) });
+      clock.advance(minutes(1));
+    }
+    expect(await send('/halvekUserSecond.php', sms(elif.phone, 'en'))).toEqual({
+      status: false,
+      smsCode: null,
+      message: 'Too many verification codes were requested for this number. Please try again in 7 minutes.',
+    });
+    expect((await send('/halvekUserSecond.php', sms(omar.phone))).status).toBe(true);
+    clock.advance(minutes(7) - 1);
+    expect((await send('/halvekUserSecond.php', sms(elif.phone))).status).toBe(false);
+    clock.advance(1);
+    expect((await send('/halvekUserSecond.php', sms(elif.phone))).status).toBe(true);
+  });
+
+  it('keeps a code only as a keyed hash, and only until it expires', async () => {
+    const { smsCode } = await send('/halvekUserSecond.php', sms(elif.phone));
+    const stored = sandbox.db.prepare('SELECT * FROM sms_codes').all();
+    expect(stored).toEqual([{ phone: elif.phone, code_hash: expect.stringMatching(/^[0-9a-f]{64}$/), expires_at: clock.now().getTime() + 150_000 }]);
+    const everything = JSON.stringify(sandbox.db.prepare('SELECT * FROM sms_codes').all()) + JSON.stringify(sandbox.db.prepare('SELECT * FROM sms_sends').all());
+    expect(everything).not.toContain(String(smsCode).padStart(6, '0'));
+    clock.advance(150_001);
+    await send('/halvekUserSecond.php', sms(omar.phone));
+    expect(sandbox.db.prepare('SELECT phone FROM sms_codes').all()).toEqual([{ phone: omar.phone }]);
+  });
+
+  it('deletes the codes of a phone when a sign-in uses them', async () => {
+    await send('/halvekUserSecond.php', sms(elif.phone));
+    expect((await send('/halvekUserThird.php', third(elif, elif.birthDate))).status).toBe(true);
+    expect(sandbox.db.prepare('SELECT * FROM sms_codes').all()).toEqual([]);
+  });
+
+  it('takes the count per phone from the settings', async () => {
+    await sandbox.close();
+    await open({ limits: { smsPerPhone: 10 } });
+    const replies = [];
+    for (let code = 0; code < 11; code++) {
+      replies.push((await send('/halvekUserSecond.php', sms(elif.phone))).status);
+    }
+    expect(replies).toEqual([...Array<boolean>(10).fill(true), false]);
+  });
+});
+
+describe('a sign-in and a registration follow an SMS code to the patient\'s phone', () => {
+  beforeEach(() => open());
+
+  it.each([
+    ['no code at all', [], false],
+    ['a code to the phone on record', [elif.phone], true],
+    ['a code to another phone', [omar.phone], false],
+  ])('signs in after %s: %s', async (_what, phones, accepted) => {
+    for (const phone of phones) {
+      await send('/halvekUserSecond.php', sms(phone));
+    }
+    const reply = await send('/halvekUserThird.php', third(elif, elif.birthDate, 'en'));
+    expect(reply).toMatchObject(accepted ? { status: true, item: { userListId: elif.userListId } } : { status: false, item: null, message: 'Please first request the verification code for your phone.' });
+  });
+
+  it('takes one sign-in per code, within ten minutes of it', async () => {
+    await send('/halvekUserSecond.php', sms(elif.phone));
+    expect((await send('/halvekUserThird.php', third(elif, elif.birthDate))).status).toBe(true);
+    expect((await send('/halvekUserThird.php', third(elif, elif.birthDate))).status).toBe(false);
+    await send('/halvekUserSecond.php', sms(elif.phone));
+    clock.advance(minutes(10));
+    expect((await send('/halvekUserThird.php', third(elif, elif.birthDate))).status).toBe(false);
+  });
+
+  it('signs a passport holder in after a code to the phone on record', async () => {
+    await send('/halvekUserSecond.php', sms(omar.phone));
+    expect(await send('/halvekUserThird.php', third(omar, omar.birthDate))).toMatchObject({ status: true, item: { tcNo: omar.tcNo, isTc: 0 } });
+  });
+
+  it('registers only after a code to the phone being registered, and keeps the code through a refused attempt', async () => {
+    expect(await send('/halvekUserRegister.php', register())).toMatchObject({ status: false, message: 'Lütfen önce telefonunuza gönderilen doğrulama kodunu isteyin.' });
+    await send('/halvekUserSecond.php', sms(newPatient.phone));
+    expect((await send('/halvekUserRegister.php', register('5309998877'))).status).toBe(false);
+    expect((await send('/halvekUserRegister.php', { ...register(), name: 'Deniz\u202e' })).status).toBe(false);
+    expect(await send('/halvekUserRegister.php', register())).toMatchObject({ status: true, isLogin: true, item: { tcNo: newPatient.tcNo } });
+  });
+
+  it('lets the configured review identity sign in without a code, and nobody else', async () => {
+    await sandbox.close();
+    await open({ reviewIdentity: { tcNo: elif.tcNo, birthDate: elif.birthDate } });
+    expect((await send('/halvekUserThird.php', third(elif, elif.birthDate))).status).toBe(true);
+    expect((await send('/halvekUserThird.php', third(omar, omar.birthDate))).status).toBe(false);
+  });
+});

@@ -1,0 +1,49 @@
+import * as fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { jsonModelArbitrary } from '../../../../test/json_model_arbitrary.ts';
+import { HospitalPromotionResponseModel } from './hospital_promotion_models.ts';
+
+describe('HospitalPromotionResponseModel', () => {
+  it('reads every key of the reply, the pictures in order', () => {
+    const reply = HospitalPromotionResponseModel.fromJson({
+      status: true,
+      hospital_name: 'Corvane Sahil Hastanesi',
+      images: ['b.svg', 'a.svg', 'b.svg'],
+      location: { lat: '38.4237', lot: '27.1428' },
+      phone: '02320000002',
+      website: 'https://example.org/corvane/sahil',
+      info: null,
+    });
+    expect(reply).toEqual({
+      status: true,
+      hospitalName: 'Corvane Sahil Hastanesi',
+      images: ['b.svg', 'a.svg', 'b.svg'],
+      location: { lat: '38.4237', lot: '27.1428' },
+      phone: '02320000002',
+      website: 'https://example.org/corvane/sahil',
+    });
+  });
+
+  it.each([
+    [{ status: 'true' }, '"status" is not a boolean'],
+    [{ images: 'a.svg' }, '"images" is not a list'],
+    [{ images: ['a.svg', 7] }, '"images[1]" is not a string'],
+    [{ location: '41,29' }, '"location" is not an object'],
+    [{ location: { lat: 41.01 } }, '"location.lat" is not a string'],
+  ])('fails the whole parse of %j', (json, message) => {
+    expect(() => HospitalPromotionResponseModel.fromJson(json)).toThrow(message);
+  });
+
+  it('writes the location only when there is one', () => {
+    expect(Object.keys(HospitalPromotionResponseModel.toJson({ status: false }))).toEqual(['status', 'hospital_name', 'phone', 'website', 'info']);
+    expect(HospitalPromotionResponseModel.toJson({ location: { lat: '1' } }).location).toEqual({ lat: '1', lot: null });
+  });
+
+  it('reads back what it wrote', async () => {
+    await fc.assert(
+      fc.property(jsonModelArbitrary(HospitalPromotionResponseModel), (reply) => {
+        expect(HospitalPromotionResponseModel.fromJson(JSON.parse(JSON.stringify(HospitalPromotionResponseModel.toJson(reply))))).toEqual(reply);
+      }),
+    );
+  });
+});
