@@ -1,108 +1,300 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations, type AxeFinding } from './support/axe.ts';
-import { label, locales, type Locale } from './support/labels.ts';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { axeFindings, failsScreen } from './support/axe.ts';
+import { locales } from './support/labels.ts';
+import { patientApp, type PatientApp } from './support/patient_app.ts';
 import { sandboxAdmin } from './support/sandbox.ts';
+import { smallTargets } from './support/targets.ts';
 
 interface Screen {
   readonly name: string;
-  /** From a freshly started app with the start-up message closed, to the screen. */
-  readonly reach: (page: Page, t: (key: string) => string) => Promise<void>;
+  /** Elif signed in, or nobody. */
+  readonly as: 'guest' | 'patient';
+  /** How the app comes up; by default started with the start-up message closed. */
+  readonly start?: (app: PatientApp, admin: ReturnType<typeof sandboxAdmin>) => Promise<void>;
+  /** From the home tab of the started app to the screen, acting as the patient does. */
+  readonly reach: (app: PatientApp) => Promise<void>;
 }
 
-const hospital = 'Corvane Merkez Hastanesi';
+const none = () => Promise.resolve();
 
+/** One row a screen or dialog; every row is checked in every language. */
 const screens: readonly Screen[] = [
-  { name: 'home', reach: () => Promise.resolve() },
-  {
-    name: 'drawer',
-    reach: async (page, t) => {
-      await page.getByRole('button', { name: t('fastMenuPageTitle') }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  },
+  { name: 'start-up message', as: 'guest', start: (app) => app.start({ keepMessage: true }), reach: none },
+  { name: 'home', as: 'guest', reach: none },
+  { name: 'drawer', as: 'guest', reach: (app) => app.openDrawer() },
   {
     name: 'call tab',
-    reach: async (page, t) => {
+    as: 'guest',
+    reach: async ({ page, t }) => {
       await page.getByRole('tab', { name: t('call') }).click();
       await expect(page.getByRole('tab', { name: t('call') })).toHaveAttribute('aria-selected', 'true');
     },
   },
   {
     name: 'hospital selection',
-    reach: async (page, t) => {
+    as: 'guest',
+    reach: async ({ page, t }) => {
       await page.getByRole('button', { name: t('bookAppointment'), exact: true }).click();
-      await expect(page.getByRole('button', { name: new RegExp(hospital.split(' ')[1]!) }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /Merkez/ }).first()).toBeVisible();
     },
   },
   {
     name: 'sections',
-    reach: async (page, t) => {
-      await page.getByRole('button', { name: t('bookAppointment'), exact: true }).click();
-      await page.getByRole('button', { name: new RegExp('Merkez') }).first().click();
-      await expect(page.getByRole('searchbox')).toBeVisible();
-      await expect(page.getByRole('listitem').first()).toBeVisible();
+    as: 'guest',
+    reach: async (app) => {
+      await app.openHospitalPage(/Merkez/, 'sections');
+      await expect(app.page.getByRole('listitem').first()).toBeVisible();
     },
   },
   {
-    name: 'doctors',
-    reach: async (page, t) => {
-      await page.getByRole('button', { name: t('doctors'), exact: true }).click();
-      await page.getByRole('button', { name: new RegExp('Merkez') }).first().click();
-      await expect(page.getByRole('listitem').first()).toBeVisible();
+    name: 'doctors of a section',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openHospitalPage(/Merkez/, 'sections');
+      await app.page.getByRole('listitem').first().getByRole('button').click();
+      await expect(app.page.getByRole('heading', { name: app.t('doctorsOfSection') })).toBeVisible();
+    },
+  },
+  {
+    name: 'all doctors',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openHospitalPage(/Merkez/, 'doctors');
+      await expect(app.page.getByRole('listitem').first()).toBeVisible();
     },
   },
   {
     name: 'doctor page',
-    reach: async (page, t) => {
-      await page.getByRole('button', { name: t('doctors'), exact: true }).click();
-      await page.getByRole('button', { name: new RegExp('Merkez') }).first().click();
-      await page.getByRole('listitem').first().getByRole('button').first().click();
-      await expect(page.getByRole('heading', { name: t('doctorInfo') })).toBeVisible();
+    as: 'guest',
+    reach: async (app) => {
+      await app.openDoctorPage();
+      const section = app.page.locator('button[aria-expanded]').first();
+      await section.click();
+      await expect(section).toHaveAttribute('aria-expanded', 'true');
     },
   },
   {
-    name: 'sign-in',
-    reach: async (page, t) => {
-      await page.getByRole('button', { name: t('fastMenuPageTitle') }).click();
-      await page.getByRole('dialog').getByRole('button', { name: t('login'), exact: true }).click();
-      await expect(page.getByRole('textbox').first()).toBeVisible();
+    name: 'hospital information',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openHospitalPage(/Sahil/, 'ourHospitals');
+      await expect(app.page.getByRole('button', { name: app.t('locationDirections') })).toBeVisible();
+    },
+  },
+  {
+    name: 'announcements',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openFromDrawer('notice');
+      await expect(app.page.getByRole('article').first()).toBeVisible();
+    },
+  },
+  { name: 'sign-in, T.C. tab', as: 'guest', reach: (app) => app.openSignIn() },
+  {
+    name: 'sign-in, passport tab',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openSignIn();
+      await app.page.getByRole('tab', { name: app.m('passportNumber') }).click();
+      await expect(app.identityField(true)).toBeVisible();
+    },
+  },
+  {
+    name: 'date picker',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openSignIn();
+      await app.openDatePicker();
+    },
+  },
+  {
+    name: 'sign-in refused',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openSignIn();
+      await app.submitIdentity('10000000146', { year: '1990', month: 0, day: '1' });
+      await expect(app.page.getByRole('alert')).toBeVisible();
+    },
+  },
+  {
+    name: 'phone confirmation',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openSignIn();
+      await app.submitIdentity('10000000146', { year: '1985', month: 2, day: '14' });
+      await expect(app.page.getByRole('heading', { name: app.t('isThisYourNumber') })).toBeVisible();
+    },
+  },
+  {
+    name: 'number not confirmed',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openSignIn();
+      await app.submitIdentity('10000000146', { year: '1985', month: 2, day: '14' });
+      await app.page.getByRole('button', { name: app.t('no'), exact: true }).click();
+      await expect(app.page.getByText(app.t('pleaseUpdateNumber'))).toBeVisible();
+    },
+  },
+  {
+    name: 'SMS dialog',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openSignIn();
+      await app.submitIdentity('10000000146', { year: '1985', month: 2, day: '14' });
+      await app.confirmPhone();
+    },
+  },
+  {
+    name: 'wrong SMS code',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openSignIn();
+      await app.submitIdentity('10000000146', { year: '1985', month: 2, day: '14' });
+      const code = await app.confirmPhone();
+      await app.answerSms(String((Number(code) + 1) % 1_000_000).padStart(6, '0'));
+      await expect(app.page.getByText(app.t('invalidSmsCode'))).toBeVisible();
+    },
+  },
+  { name: 'registration, phone', as: 'guest', reach: (app) => app.startRegistration() },
+  { name: 'registration, names', as: 'guest', reach: (app) => app.registerUpToNames('5301234567') },
+  {
+    name: 'registration, check and consent',
+    as: 'guest',
+    reach: async (app) => {
+      await app.registerUpToNames('5307654321');
+      await app.page.getByRole('textbox', { name: app.m('yourFirstName'), exact: true }).fill('Lina');
+      await app.page.getByRole('textbox', { name: app.m('yourLastName') }).fill('Haddad');
+      await app.page.getByRole('combobox', { name: app.t('gender') }).selectOption(app.t('woman'));
+      await app.page.getByRole('button', { name: app.t('keepGoing') }).click();
+      await expect(app.page.getByRole('switch')).toBeVisible();
+    },
+  },
+  {
+    name: 'offline page',
+    as: 'guest',
+    reach: async ({ page, t }) => {
+      await page.context().setOffline(true);
+      await expect(page.getByRole('heading', { name: t('internetConnectionError') })).toBeVisible();
+    },
+  },
+  {
+    name: 'error page',
+    as: 'guest',
+    start: async (app, admin) => {
+      await admin.script('/ListApp.php', { status: 500 });
+      await app.open();
+    },
+    reach: ({ page }) => expect(page.getByRole('alert')).toBeVisible(),
+  },
+  {
+    name: 'update page',
+    as: 'guest',
+    start: async (app, admin) => {
+      await admin.script('/ListApp.php', { body: JSON.stringify({ status: true, isUpdated: true, url: 'https://example.org/store', hospitals: [] }) });
+      await app.open();
+    },
+    reach: ({ page, t }) => expect(page.getByRole('button', { name: t('updateApp') })).toBeVisible(),
+  },
+  {
+    name: 'drawer, signed in',
+    as: 'patient',
+    reach: async (app) => {
+      await app.openDrawer();
+      await expect(app.page.getByRole('button', { name: app.t('out') })).toBeVisible();
+    },
+  },
+  { name: 'slot screen', as: 'patient', reach: (app) => app.openSlotScreen() },
+  {
+    name: 'slot not chosen',
+    as: 'patient',
+    reach: async (app) => {
+      await app.openSlotScreen();
+      await app.page.getByRole('button', { name: app.t('bookAppointment') }).click();
+      await expect(app.page.getByText(app.t('mustSelectAppointmentTime'))).toBeVisible();
+    },
+  },
+  {
+    name: 'booking confirmation',
+    as: 'patient',
+    reach: async (app) => {
+      await app.openSlotScreen();
+      await app.page.locator('button[aria-pressed]').first().click();
+      await app.page.getByRole('button', { name: app.t('bookAppointment') }).click();
+      await expect(app.page.getByRole('button', { name: app.t('confirm') })).toBeVisible();
+    },
+  },
+  {
+    name: 'booking success',
+    as: 'patient',
+    reach: async (app) => {
+      await app.openSlotScreen();
+      await app.page.locator('button[aria-pressed]').first().click();
+      await app.page.getByRole('button', { name: app.t('bookAppointment') }).click();
+      await app.page.getByRole('button', { name: app.t('confirm') }).click();
+      await expect(app.page.getByText(app.t('doneMeetingRegister'))).toBeVisible();
+    },
+  },
+  {
+    name: 'settings',
+    as: 'patient',
+    reach: async (app) => {
+      await app.openFromDrawer('settings');
+      await expect(app.page.getByText(app.t('deleteProfil'))).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    as: 'patient',
+    reach: async (app) => {
+      await app.openFromDrawer('profil');
+      await expect(app.page.getByText(/10000000146/)).toBeVisible();
     },
   },
 ];
 
-async function startIn(page: Page, locale: Locale): Promise<void> {
-  await page.addInitScript((saved) => {
-    localStorage.setItem('corvane.locale', saved);
-  }, locale);
-  await page.goto('/');
-  const message = page.getByRole('dialog');
-  await expect(message).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(message).toBeHidden();
+interface ScreenReport {
+  readonly findings: Awaited<ReturnType<typeof axeFindings>>;
+  readonly smallTargets: Awaited<ReturnType<typeof smallTargets>>;
 }
 
-const findings: AxeFinding[] = [];
+/** Reaches one screen on an app restarted from scratch, and reports what fails there. */
+async function check(app: PatientApp, request: APIRequestContext, screen: Screen): Promise<ScreenReport> {
+  const admin = sandboxAdmin(request);
+  await app.page.context().setOffline(false);
+  await (screen.start ?? ((started) => started.start()))(app, admin);
+  await screen.reach(app);
+  return { findings: await axeFindings(app.page, screen.name), smallTargets: await smallTargets(app.page) };
+}
 
 test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
 });
 
 for (const locale of locales) {
-  for (const screen of screens) {
-    test(`${screen.name} in ${locale} has no serious WCAG violation`, async ({ page }) => {
-      await startIn(page, locale);
-      await screen.reach(page, (key) => label(locale, key));
-      const found = await seriousViolations(page, `${screen.name} ${locale}`);
-      findings.push(...found);
-      expect(found).toEqual([]);
+  for (const as of ['guest', 'patient'] as const) {
+    const rows = screens.filter((screen) => screen.as === as);
+    test(`every ${as} screen in ${locale} meets WCAG 2.2 AA and has large enough targets`, async ({ page, request }) => {
+      test.setTimeout(rows.length * 20_000);
+      const app = patientApp(page, locale);
+      if (as === 'patient') {
+        await app.start();
+        await app.signInAsElif();
+      }
+      const failures: string[] = [];
+      for (const screen of rows) {
+        await test.step(screen.name, async () => {
+          try {
+            const report = await check(app, request, screen);
+            test.info().annotations.push({ type: 'axe', description: JSON.stringify({ screen: screen.name, locale, ...report }) });
+            const serious = report.findings.filter(failsScreen).map((finding) => `${finding.rule} (${finding.nodes}): ${finding.targets.join(', ')}`);
+            const small = report.smallTargets.map((target) => `${target.control} ${target.width}×${target.height}`);
+            failures.push(...[...serious, ...small].map((failure) => `${screen.name}: ${failure}`));
+          } catch (error) {
+            failures.push(`${screen.name}: not reached (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+          }
+        });
+      }
+      expect(failures).toEqual([]);
     });
   }
 }
-
-test.afterAll(() => {
-  const byRule = new Map<string, number>();
-  for (const finding of findings) {
-    byRule.set(finding.rule, (byRule.get(finding.rule) ?? 0) + finding.nodes);
-  }
-  console.log('axe findings by rule', Object.fromEntries(byRule));
-});

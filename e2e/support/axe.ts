@@ -5,22 +5,30 @@ export interface AxeFinding {
   readonly screen: string;
   readonly rule: string;
   readonly impact: string;
+  /** A WCAG 2.2 A/AA rule; otherwise one of axe's best practices. */
+  readonly wcag: boolean;
   readonly nodes: number;
   readonly targets: readonly string[];
 }
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/** The serious and critical WCAG 2.2 A/AA violations on what the page shows now. */
-export async function seriousViolations(page: Page, screen: string): Promise<AxeFinding[]> {
-  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      screen,
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      nodes: violation.nodes.length,
-      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
-    }));
+/** Every WCAG 2.2 A/AA violation and broken best practice on what the page shows now. */
+export async function axeFindings(page: Page, screen: string): Promise<AxeFinding[]> {
+  const results = await new AxeBuilder({ page }).withTags([...wcagTags, 'best-practice']).analyze();
+  return results.violations.map((violation) => ({
+    screen,
+    rule: violation.id,
+    impact: violation.impact ?? '',
+    wcag: violation.tags.some((tag) => wcagTags.includes(tag)),
+    nodes: violation.nodes.length,
+    targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+  }));
 }
+
+/**
+ * What fails a screen: a serious or critical WCAG 2.2 A/AA violation, or content outside the
+ * landmarks a screen reader moves between.
+ */
+export const failsScreen = (finding: AxeFinding): boolean =>
+  (finding.wcag && (finding.impact === 'serious' || finding.impact === 'critical')) || finding.rule === 'region';

@@ -1,8 +1,9 @@
 import { createContext, type ComponentChildren } from 'preact';
-import { Suspense, useContext, useEffect, useRef } from 'react';
+import { Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { useCubit } from '../cubit/use_cubit.ts';
 import { bindBrowserBack } from './browser_back.ts';
 import type { Navigator, Route } from './navigator.ts';
+import { bindRouteFocus } from './route_focus.ts';
 import styles from './navigator_view.module.css';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
@@ -21,8 +22,11 @@ export function useRoute(): Route | undefined {
   return useContext(RouteContext);
 }
 
-function DialogRoute(props: { readonly route: Route; readonly navigator: Navigator }) {
-  const ref = useRef<HTMLDialogElement>(null);
+/** Tells the view which element holds a route, for focus handling. */
+type Register = (element: HTMLElement | null) => void;
+
+function DialogRoute(props: { readonly route: Route; readonly navigator: Navigator; readonly register: Register }) {
+  const ref = useRef<HTMLDialogElement | null>(null);
   const { route, navigator } = props;
   useEffect(() => {
     const dialog = ref.current;
@@ -37,7 +41,14 @@ function DialogRoute(props: { readonly route: Route; readonly navigator: Navigat
     }
   };
   return (
-    <dialog ref={ref} class={styles.dialog} onCancel={onCancel}>
+    <dialog
+      ref={(element) => {
+        ref.current = element;
+        props.register(element);
+      }}
+      class={styles.dialog}
+      onCancel={onCancel}
+    >
       <Suspense fallback={null}>{route.build()}</Suspense>
     </dialog>
   );
@@ -48,13 +59,14 @@ interface PageRouteProps {
   readonly covered: boolean;
   readonly first: boolean;
   readonly fallback: ComponentChildren;
+  readonly register: Register;
 }
 
 function PageRoute(props: PageRouteProps) {
   const { route, covered, first } = props;
   const animated = !first && !route.instant;
   return (
-    <div class={`${styles.page} ${animated ? styles.entering : ''}`} hidden={covered} aria-hidden={covered}>
+    <div ref={(element) => props.register(element)} class={`${styles.page} ${animated ? styles.entering : ''}`} hidden={covered} aria-hidden={covered}>
       <Suspense fallback={props.fallback}>{route.build()}</Suspense>
     </div>
   );
@@ -65,9 +77,9 @@ function RouteEntry(props: PageRouteProps & { readonly navigator: Navigator }) {
   return (
     <RouteContext.Provider value={route}>
       {route.kind === 'dialog' ? (
-        <DialogRoute route={route} navigator={props.navigator} />
+        <DialogRoute route={route} navigator={props.navigator} register={props.register} />
       ) : (
-        <PageRoute route={route} covered={props.covered} first={props.first} fallback={props.fallback} />
+        <PageRoute route={route} covered={props.covered} first={props.first} fallback={props.fallback} register={props.register} />
       )}
     </RouteContext.Provider>
   );
@@ -83,7 +95,16 @@ interface NavigatorViewProps {
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigator } = props;
   const routes = useCubit(navigator);
+  const [containers] = useState(() => new Map<number, HTMLElement>());
   useEffect(() => bindBrowserBack(navigator), [navigator]);
+  useEffect(() => bindRouteFocus(navigator, (route) => containers.get(route.id)), [navigator, containers]);
+  const registerOf = (route: Route) => (element: HTMLElement | null) => {
+    if (element) {
+      containers.set(route.id, element);
+    } else {
+      containers.delete(route.id);
+    }
+  };
   const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -96,6 +117,7 @@ export function NavigatorView(props: NavigatorViewProps) {
             covered={route.kind === 'page' && index !== topPageIndex}
             first={index === 0}
             fallback={props.fallback}
+            register={registerOf(route)}
           />
         ))}
       </div>

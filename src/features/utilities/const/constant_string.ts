@@ -189,4 +189,5 @@ export class ConstantString {
   readonly selectDistrict = text('selectDistrict');
   readonly showOnMap = text('showOnMap');
   readonly picture = text('picture');
+  readonly loading = text('loading');
 }

@@ -15,9 +15,9 @@ const constantStringKeys = [
 });
 
 describe('translation files', () => {
-  it('declare one text property per key, 173 in all', () => {
-    expect(constantStringKeys).toHaveLength(173);
-    expect(new Set(constantStringKeys).size).toBe(173);
+  it('declare one text property per key, 174 in all', () => {
+    expect(constantStringKeys).toHaveLength(174);
+    expect(new Set(constantStringKeys).size).toBe(174);
   });
 
   it.each(['tr-TR', 'en-EN', 'ar-AR'])('%s has a real text for exactly those keys', (locale) => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import styles from './wheel_date_picker.module.css';
 
-const itemHeight = 40;
+// A finger's target; the same height as `.item` in the stylesheet.
+const itemHeight = 44;
 
 interface WheelColumnProps {
   readonly label: string;

@@ -66,7 +66,7 @@ export function AuthView(props: AuthViewProps) {
         cubit.changeStateInitialize();
         return;
       case 'loading':
-        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <ModuleLoadingDialog /> });
+        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <ModuleLoadingDialog language={props.language} /> });
         return;
       case 'success':
         closeTopDialog();

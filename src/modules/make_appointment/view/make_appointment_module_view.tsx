@@ -42,7 +42,7 @@ export function MakeAppointmentModuleView(props: MakeAppointmentViewProps) {
         return;
       case 'loading':
         closeTopDialog();
-        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <ModuleLoadingDialog /> });
+        void navigator.push({ kind: 'dialog', refusesBack: true, build: () => <ModuleLoadingDialog language={props.language} /> });
         return;
       case 'dontBooked':
         closeTopDialog();

@@ -11,7 +11,7 @@ export function CallView() {
   const [phones] = useState(() => scope.selectHospitalCubit().phoneList());
   const texts = new ConstantString();
   return (
-    <div class={styles.page}>
+    <main class={styles.page}>
       <BaseContainerWidget>
         <ul class={styles.list}>
           {phones.map((phone, index) => (
@@ -20,7 +20,9 @@ export function CallView() {
                 <Hospital size={28} aria-hidden="true" />
                 <span class={styles.texts}>
                   <span class={styles.title}>{phone.title ?? ''}</span>
-                  <span class={styles.number}>{phone.number ?? ''}</span>
+                  <bdi class={styles.number} dir="ltr">
+                    {phone.number ?? ''}
+                  </bdi>
                 </span>
                 <span class={styles.call}>
                   <Phone size={20} aria-hidden="true" />
@@ -31,6 +33,6 @@ export function CallView() {
           ))}
         </ul>
       </BaseContainerWidget>
-    </div>
+    </main>
   );
 }

@@ -6,6 +6,7 @@ import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
+import { DetailLines } from '../../../features/widget/app_dialog/detail_lines.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { MakeAppointmentBodyWidget } from './widget/make_appointment_body_widget.tsx';
 
@@ -33,12 +34,16 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
       void dialogs.infoDialog(texts.selectHour, texts.mustSelectAppointmentTime);
       return;
     }
-    const details = [
-      `${texts.doctorName}: ${props.doctorFullName}`,
-      `${texts.sectionName}: ${props.secondDepartmentName}`,
-      `${texts.appointmentDate}: ${state.appointmentDate ?? ''}`,
-      `${texts.selectAppointmentTime}: ${state.appointmentHour ?? ''}`,
-    ].join('\n');
+    const details = (
+      <DetailLines
+        lines={[
+          [texts.doctorName, props.doctorFullName],
+          [texts.sectionName, props.secondDepartmentName],
+          [texts.appointmentDate, state.appointmentDate ?? ''],
+          [texts.selectAppointmentTime, state.appointmentHour ?? ''],
+        ]}
+      />
+    );
     void dialogs.infoDialog(texts.appointmentDetails, details, {
       secondActionText: texts.confirm,
       secondOnPressed: () => void cubit.makeAppointment(),

@@ -29,7 +29,7 @@ export function SectionSearchPage() {
               void cubit.fecthSectionsAgain(hospitals.selectedHospitalListId);
             }}
           />
-          <div class={styles.page}>{body}</div>
+          <main class={styles.page}>{body}</main>
         </>
       )}
       completedBuilder={(cubit, state) => (state.sectionList.status === true ? <SectionSearchBodyWidget cubit={cubit} sectionList={state.sectionList} /> : null)}

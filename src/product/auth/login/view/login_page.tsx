@@ -88,7 +88,8 @@ export function LoginPage(props: LoginPageProps) {
   };
 
   const pageBuilder = (context: AuthContext, body: ComponentChildren) => (
-    <div class={styles.page}>
+    <main class={styles.page}>
+      <h1 class="visually-hidden">{texts.login}</h1>
       {!props.hideBackButton && (
         <button type="button" class={styles.back} onClick={() => back(context)} aria-label={texts.back}>
           <ArrowLeft class={styles.flip} size={26} />
@@ -101,7 +102,7 @@ export function LoginPage(props: LoginPageProps) {
           {notice}
         </div>
       )}
-    </div>
+    </main>
   );
 
   return (

@@ -28,8 +28,11 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
     dialog.current?.showModal();
   }, []);
 
+  // Closing the dialog itself hands the focus back to the menu button that opened it, before any
+  // page opened from here takes it.
+  const close = () => dialog.current?.close();
   const open = (go: () => void) => {
-    props.onClose();
+    close();
     go();
   };
   const signOut = () => {
@@ -42,13 +45,10 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
       ref={dialog}
       class={styles.drawer}
       aria-label={texts.fastMenuPageTitle}
-      onCancel={(event) => {
-        event.preventDefault();
-        props.onClose();
-      }}
+      onClose={props.onClose}
       onClick={(event) => {
         if (event.target === dialog.current) {
-          props.onClose();
+          close();
         }
       }}
     >
@@ -72,11 +72,12 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
           ))}
           <li>
             <LoginAwareWidget
-              child={<DrawerListTileWidget title={texts.out} icon={LogOut} onTap={signOut} />}
+              child={<DrawerListTileWidget title={texts.out} icon={LogOut} onTap={signOut} mirrored />}
               loginChild={
                 <DrawerListTileWidget
                   title={texts.login}
                   icon={LogIn}
+                  mirrored
                   onTap={() => open(() => void navigator.push({ build: () => <LoginPage hideBackButton={false} popOnLogin /> }))}
                 />
               }
