@@ -9,11 +9,13 @@ interface Closed {
   readonly opener: Element | undefined;
 }
 
-const isLost = (element: Element | null): boolean =>
-  element === null || element === document.body || !element.isConnected || !element.checkVisibility();
+// jsdom, where the component tests run, has no layout to ask.
+const shown = (element: Element): boolean => typeof element.checkVisibility !== 'function' || element.checkVisibility();
 
-/** The page's first heading, made focusable for script only; the page itself while it has none. */
-function headingOf(container: Element): HTMLElement | undefined {
+const isLost = (element: Element | null): boolean => element === null || element === document.body || !element.isConnected || !shown(element);
+
+/** The first heading in `container`, made focusable for script only. */
+export function headingOf(container: Element): HTMLElement | undefined {
   const heading = container.querySelector<HTMLElement>('h1') ?? container.querySelector<HTMLElement>('h2, h3, [role=heading]');
   if (heading && !heading.hasAttribute('tabindex')) {
     heading.tabIndex = -1;
@@ -22,91 +24,89 @@ function headingOf(container: Element): HTMLElement | undefined {
 }
 
 /**
- * Focuses the page's heading as soon as it has one (its code or data may still be loading), unless
- * the patient has moved the focus elsewhere in the meantime.
+ * Focuses what `find` finds in `container` as soon as it is there (the code or the data of a page
+ * may still be loading), unless the patient has put the focus somewhere in the meantime. Returns
+ * what stops the waiting.
  */
-function focusHeadingWhenShown(container: Element): void {
+export function focusWhenShown(container: Element, find: (container: Element) => HTMLElement | undefined = headingOf): () => void {
   const untouched = () => isLost(document.activeElement) || document.activeElement === container;
-  const tryFocus = (): boolean => {
+  const done = (): boolean => {
     if (!container.isConnected || !untouched()) {
       return true;
     }
-    const heading = headingOf(container);
-    heading?.focus();
-    return heading !== undefined;
+    const target = find(container);
+    target?.focus();
+    return target !== undefined;
   };
-  if (tryFocus()) {
-    return;
+  if (done()) {
+    return () => undefined;
   }
   const observer = new MutationObserver(() => {
-    if (tryFocus()) {
+    if (done()) {
       observer.disconnect();
     }
   });
   observer.observe(container, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 export function bindRouteFocus(navigator: Navigator, containerOf: (route: Route) => Element | undefined): () => void {
   const openers = new Map<number, Element>();
   // Routes closed since the screen last caught up, with what opened them.
   let closed: Closed[] = [];
-  let shown = navigator.state;
-  let settling: ReturnType<typeof setTimeout> | undefined;
+  let routes = navigator.state;
+  let afterRender: ReturnType<typeof setTimeout> | undefined;
+  let stopWaiting: () => void = () => undefined;
 
   const openerFor = (element: Element | null): Element | undefined => {
     const owner = closed.find((route) => element !== null && route.container?.contains(element));
     return owner ? owner.opener : (element ?? undefined);
   };
 
-  const settle = () => {
-    settling = undefined;
+  // Once the screen has caught up with the changes: the pushed page's heading, or the way back.
+  const settle = (pushedPage: Route | undefined) => {
+    afterRender = undefined;
     const returns = closed.map((route) => route.opener);
     closed = [];
+    const container = pushedPage ? containerOf(pushedPage) : undefined;
+    if (container) {
+      stopWaiting();
+      stopWaiting = focusWhenShown(container);
+      return;
+    }
     if (!isLost(document.activeElement)) {
       return;
     }
     const opener = returns.find((element): element is HTMLElement => element instanceof HTMLElement && !isLost(element));
-    if (opener) {
-      opener.focus();
-      return;
-    }
     const top = navigator.top;
-    const container = top ? containerOf(top) : undefined;
-    if (top?.kind === 'page' && container) {
-      headingOf(container)?.focus();
-    }
+    const page = top?.kind === 'page' ? containerOf(top) : undefined;
+    (opener ?? (page ? headingOf(page) : undefined))?.focus();
   };
 
-  const onChange = (routes: readonly Route[]) => {
+  const onChange = (next: readonly Route[]) => {
     const active = document.activeElement;
-    const opened = routes.filter((route) => !shown.includes(route));
-    for (const route of shown.filter((candidate) => !routes.includes(candidate)).reverse()) {
+    for (const route of routes.filter((candidate) => !next.includes(candidate)).reverse()) {
       closed.push({ container: containerOf(route), opener: openers.get(route.id) });
       openers.delete(route.id);
     }
+    const opened = next.filter((route) => !routes.includes(route));
     for (const route of opened) {
       const opener = openerFor(active);
       if (opener) {
         openers.set(route.id, opener);
       }
     }
-    shown = routes;
-    // After the screen has caught up with the change: the new page's heading, or the way back.
-    const top = routes.at(-1);
-    setTimeout(() => {
-      const container = top && opened.includes(top) && top.kind === 'page' && routes.length > 1 ? containerOf(top) : undefined;
-      if (container) {
-        focusHeadingWhenShown(container);
-      }
-    });
-    if (closed.length > 0 && settling === undefined) {
-      settling = setTimeout(settle);
-    }
+    routes = next;
+    const top = next.at(-1);
+    const pushedPage = top && opened.includes(top) && top.kind === 'page' && next.length > 1 ? top : undefined;
+    clearTimeout(afterRender);
+    afterRender = setTimeout(() => settle(pushedPage));
   };
 
   const unsubscribe = navigator.subscribe(onChange);
   return () => {
     unsubscribe();
-    clearTimeout(settling);
+    clearTimeout(afterRender);
+    stopWaiting();
   };
 }

@@ -1,5 +1,6 @@
 import { Hospital, Phone } from 'lucide-preact';
 import { useState } from 'react';
+import { MainLandmark } from '../../../platform/landmark/main_landmark.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { BaseContainerWidget } from '../../../features/widget/base_container/base_container_widget.tsx';
@@ -11,7 +12,7 @@ export function CallView() {
   const [phones] = useState(() => scope.selectHospitalCubit().phoneList());
   const texts = new ConstantString();
   return (
-    <main class={styles.page}>
+    <MainLandmark class={styles.page}>
       <BaseContainerWidget>
         <ul class={styles.list}>
           {phones.map((phone, index) => (
@@ -33,6 +34,6 @@ export function CallView() {
           ))}
         </ul>
       </BaseContainerWidget>
-    </main>
+    </MainLandmark>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
+import { MainLandmark } from '../../../platform/landmark/main_landmark.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
@@ -110,13 +111,15 @@ export function TabbarView() {
     case 'complated':
       return (
         <div class={styles.shell}>
-          <div class={styles.pager} ref={pager} onScroll={onScroll}>
-            {travelPages.map((page, index) => (
-              <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
-                {visible.panels.has(index) && <TabPage page={page} />}
-              </section>
-            ))}
-          </div>
+          <MainLandmark class={styles.main}>
+            <div class={styles.pager} ref={pager} onScroll={onScroll}>
+              {travelPages.map((page, index) => (
+                <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
+                  {visible.panels.has(index) && <TabPage page={page} />}
+                </section>
+              ))}
+            </div>
+          </MainLandmark>
           <BottomNavigatorBarWidget current={current} onSelect={select} />
         </div>
       );

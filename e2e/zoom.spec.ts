@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { clippedTexts } from './support/clipping.ts';
+import type { Locale } from './support/labels.ts';
+import { patientApp } from './support/patient_app.ts';
+import { sandboxAdmin } from './support/sandbox.ts';
+import { screensNamed, visitScreens } from './support/screens.ts';
+
+// A 390 px phone with the browser's text size doubled, and the same phone zoomed to 200 %, which
+// leaves a page 195 CSS pixels wide.
+const zooms = [
+  { name: 'text at 200 %', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, textSize: '200%' },
+  { name: 'page zoomed to 200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 6, textSize: '100%' },
+] as const;
+
+const checked = screensNamed(
+  'home',
+  'sign-in, T.C. tab',
+  'sign-in, passport tab',
+  'sections',
+  'doctor page',
+  'announcements',
+  'slot screen',
+  'booking confirmation',
+);
+
+test.beforeEach(async ({ request }) => {
+  await sandboxAdmin(request).reset();
+});
+
+for (const zoom of zooms) {
+  test.describe(zoom.name, () => {
+    test.use({ viewport: zoom.viewport, deviceScaleFactor: zoom.deviceScaleFactor });
+    for (const locale of ['tr-TR', 'ar-AR'] satisfies Locale[]) {
+      test(`cuts no text of the sign-in page, the slot screen and the app bars in ${locale}`, async ({ page, request }) => {
+        test.setTimeout(checked.length * 20_000);
+        await page.addInitScript((size) => {
+          document.documentElement.style.fontSize = size;
+        }, zoom.textSize);
+        const failures = await visitScreens(patientApp(page, locale), request, checked, async () =>
+          (await clippedTexts(page)).map((clip) => `"${clip.text}" ${clip.reason}`),
+        );
+        expect(failures).toEqual([]);
+      });
+    }
+  });
+}
