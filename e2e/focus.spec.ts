@@ -33,7 +33,7 @@ const cases: readonly FocusCase[] = [
     name: 'a hospital opens its sections in place of the selection; the back arrow returns to the home button',
     open: async ({ page, t }) => {
       const opener = await activate(page.getByRole('button', { name: t('sections'), exact: true }));
-      await activate(page.getByRole('button', { name: /Merkez/ }));
+      await activate(page.getByRole('button', { name: /Merkez Hastanesi/ }));
       return opener;
     },
     focused: ({ page, t }) => page.getByRole('heading', { name: t('searchBranch') }),

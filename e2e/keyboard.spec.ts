@@ -73,7 +73,7 @@ test('a patient signs in on the T.C. tab and books a slot with the keyboard alon
 
   await tabTo(page, page.getByRole('button', { name: t('bookAppointment'), exact: true }));
   await press(page, 'Enter');
-  await tabTo(page, page.getByRole('button', { name: /Merkez/ }));
+  await tabTo(page, page.getByRole('button', { name: /Merkez Hastanesi/ }));
   await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: t('searchBranch') })).toBeFocused();
   await tabTo(page, page.getByRole('button', { name: /Kardiyoloji/ }));
@@ -192,6 +192,6 @@ for (const locale of locales) {
       await expect(tab(reached)).toHaveAttribute('aria-selected', 'true');
     }
     // One tab stop for the whole bar.
-    await expect(page.getByRole('tab').and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+    await expect(page.getByRole('navigation').getByRole('tab').and(page.locator('[tabindex="0"]'))).toHaveCount(1);
   });
 }

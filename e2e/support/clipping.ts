@@ -7,7 +7,8 @@ export interface ClippedText {
 
 /**
  * Every text on screen that does not fit: its box is narrower or lower than the text it lays out
- * (compare the scroll and client sizes), or an ancestor that hides overflow cuts it off.
+ * (compare the scroll and client sizes), an ancestor that hides overflow cuts it off, or it sits in
+ * a box that has grown wider than the screen and scrolls sideways (pagers that snap aside).
  */
 export function clippedTexts(page: Page): Promise<ClippedText[]> {
   return page.evaluate(() => {
@@ -27,6 +28,10 @@ export function clippedTexts(page: Page): Promise<ClippedText[]> {
       }
       seen.add(box);
       const style = getComputedStyle(box);
+      // A text held to a number of lines on purpose is cut by design, at any size.
+      if (style.maxHeight !== 'none' || style.webkitLineClamp !== 'none') {
+        continue;
+      }
       const name = box.textContent.trim().slice(0, 50);
       if (!scrolls(style.overflowX) && box.scrollWidth > box.clientWidth + 1) {
         clipped.push({ text: name, reason: `${box.scrollWidth} px wide in ${box.clientWidth}` });
@@ -58,6 +63,32 @@ export function clippedTexts(page: Page): Promise<ClippedText[]> {
         }
       }
     }
+    for (const element of document.querySelectorAll<HTMLElement>('body, body *')) {
+      const style = getComputedStyle(element);
+      if (
+        (scrolls(style.overflowX) || element === document.body) &&
+        !style.scrollSnapType.includes('x') &&
+        element.scrollWidth > element.clientWidth + 1 &&
+        element.checkVisibility({ visibilityProperty: true })
+      ) {
+        clipped.push({ text: element.textContent.trim().slice(0, 50), reason: `scrolls sideways: ${element.scrollWidth} px wide in ${element.clientWidth}` });
+      }
+    }
     return clipped;
+  });
+}
+
+/** The smallest font size of any text on screen, in CSS pixels. */
+export function smallestTextSize(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let smallest = Number.POSITIVE_INFINITY;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const box = node.parentElement;
+      if (node.textContent?.trim() && box?.checkVisibility({ visibilityProperty: true }) && !box.closest('option, .visually-hidden')) {
+        smallest = Math.min(smallest, Number.parseFloat(getComputedStyle(box).fontSize));
+      }
+    }
+    return smallest;
   });
 }

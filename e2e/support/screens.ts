@@ -272,6 +272,8 @@ export async function visitScreens(
 ): Promise<string[]> {
   const admin = sandboxAdmin(request);
   const failures: string[] = [];
+  // A screen that cannot be reached fails alone, well before the whole journey runs out of time.
+  app.page.setDefaultTimeout(15_000);
   let signedIn = false;
   for (const screen of [...rows].sort((a, b) => Number(a.as === 'patient') - Number(b.as === 'patient'))) {
     await test.step(screen.name, async () => {

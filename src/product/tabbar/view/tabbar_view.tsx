@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { MainLandmark } from '../../../platform/landmark/main_landmark.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
+import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
 import { AppointmentsView, LoginPage } from '../../../features/utilities/pages.ts';
@@ -115,7 +116,8 @@ export function TabbarView() {
             <div class={styles.pager} ref={pager} onScroll={onScroll}>
               {travelPages.map((page, index) => (
                 <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
-                  {visible.panels.has(index) && <TabPage page={page} />}
+                  {/* A tab whose code is still loading waits in its own panel: the tab bar and the focus on it stay. */}
+                  <Suspense fallback={<LoadingWidget />}>{visible.panels.has(index) && <TabPage page={page} />}</Suspense>
                 </section>
               ))}
             </div>

@@ -57,8 +57,12 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
           <span class={styles.avatar}>
             <User size={40} aria-hidden="true" />
           </span>
-          <span class={styles.headerLine}>{user ? ConstAppFunc.toShortString(user.name ?? '', nameLength) : texts.name}</span>
-          <span class={styles.headerLine}>{user ? ConstAppFunc.toShortString(user.surname ?? '', nameLength) : texts.surname}</span>
+          <span class={styles.headerLine}>
+            <bdi>{user ? ConstAppFunc.toShortString(user.name ?? '', nameLength) : texts.name}</bdi>
+          </span>
+          <span class={styles.headerLine}>
+            <bdi>{user ? ConstAppFunc.toShortString(user.surname ?? '', nameLength) : texts.surname}</bdi>
+          </span>
         </div>
         <ul class={styles.entries}>
           {drawMenuElementTypes.map((type) => (
