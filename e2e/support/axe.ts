@@ -15,7 +15,8 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22
 
 /** Every WCAG 2.2 A/AA violation and broken best practice on what the page shows now. */
 export async function axeFindings(page: Page, screen: string): Promise<AxeFinding[]> {
-  const results = await new AxeBuilder({ page }).withTags([...wcagTags, 'best-practice']).analyze();
+  // Only the violations are read, so axe need not describe every passed check.
+  const results = await new AxeBuilder({ page }).withTags([...wcagTags, 'best-practice']).options({ resultTypes: ['violations'] }).analyze();
   return results.violations.map((violation) => ({
     screen,
     rule: violation.id,
