@@ -114,3 +114,13 @@ for (const focusCase of cases) {
     await expect(opener).toBeFocused();
   });
 }
+
+test('focus: a language chosen from the keyboard rebuilds the shell, and the language selector keeps the focus', async ({ page }) => {
+  const app = patientApp(page, 'tr-TR');
+  await app.start();
+  await page.getByRole('combobox', { name: app.t('language') }).focus();
+  await page.keyboard.press('ArrowDown');
+  const english = patientApp(page, 'en-EN');
+  await expect(page.getByRole('tab', { name: english.t('homePageTitle') })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: english.t('language') })).toBeFocused();
+});

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tabTo, turnWheelTo } from './support/keyboard.ts';
 import { locales } from './support/labels.ts';
-import { newcomerTcNo, patientApp, type BirthDate, type PatientApp } from './support/patient_app.ts';
+import { elif, newcomerTcNo, patientApp, type BirthDate, type PatientApp } from './support/patient_app.ts';
 import { sandboxAdmin } from './support/sandbox.ts';
 import { smsCodeOf } from './support/sign_in.ts';
 
@@ -14,9 +14,18 @@ test.beforeEach(async ({ request }) => {
 
 const press = (page: Page, key: string) => page.keyboard.press(key);
 
-/** From the focused birth-date field: opens the picker, turns its wheels, confirms. */
-async function pickBirthDateByKeys(app: PatientApp, date: BirthDate, field: ReturnType<Page['getByRole']>): Promise<void> {
-  const { page } = app;
+/**
+ * On the sign-in tab in view: types the number, opens the birth-date picker from its field, turns
+ * the wheels, confirms, and moves on to the sign-in button, which then has the focus.
+ */
+async function enterIdentityByKeys(app: PatientApp, identity: { readonly passport: boolean; readonly number: string; readonly birthDate: BirthDate }): Promise<void> {
+  const { page, t, m } = app;
+  const { birthDate: date } = identity;
+  await tabTo(page, app.identityField(identity.passport));
+  await page.keyboard.type(identity.number);
+  const field = page.getByRole('textbox', { name: m('yourDateOfBirth') });
+  await press(page, 'Tab');
+  await expect(field).toBeFocused();
   await press(page, 'Enter');
   const year = page.getByRole('listbox', { name: 'yyyy' });
   await expect(year).toBeFocused();
@@ -29,6 +38,7 @@ async function pickBirthDateByKeys(app: PatientApp, date: BirthDate, field: Retu
   await press(page, 'Enter');
   await expect(field).toBeFocused();
   await expect(field).toHaveValue(`${date.day.padStart(2, '0')}.${String(date.month + 1).padStart(2, '0')}.${date.year}`);
+  await tabTo(page, page.getByRole('button', { name: t('login'), exact: true }));
 }
 
 /** From the sign-in button of a tab, through the phone confirmation and the SMS code. */
@@ -56,16 +66,10 @@ async function openSignInFromDrawer(app: PatientApp): Promise<void> {
 test('a patient signs in on the T.C. tab and books a slot with the keyboard alone', async ({ page }) => {
   test.setTimeout(90_000);
   const app = patientApp(page, 'tr-TR');
-  const { t, m } = app;
+  const { t } = app;
   await app.start();
   await openSignInFromDrawer(app);
-  await tabTo(page, app.identityField());
-  await page.keyboard.type('10000000146');
-  const birthDate = page.getByRole('textbox', { name: m('yourDateOfBirth') }).first();
-  await press(page, 'Tab');
-  await expect(birthDate).toBeFocused();
-  await pickBirthDateByKeys(app, { year: '1985', month: 2, day: '14' }, birthDate);
-  await tabTo(page, page.getByRole('button', { name: t('login'), exact: true }).first());
+  await enterIdentityByKeys(app, { passport: false, number: elif.tcNo, birthDate: elif.birthDate });
   await confirmAndAnswerSms(app);
   // The sign-in page closes; the focus is back on the menu button that led to it.
   const menu = page.getByRole('button', { name: t('fastMenuPageTitle') });
@@ -113,13 +117,7 @@ test('a passport holder signs in on the passport tab of the appointments tab wit
   await tabTo(page, page.getByRole('tab', { name: m('idNumber') }), { backwards: true });
   await press(page, 'ArrowRight');
   await expect(page.getByRole('tab', { name: m('passportNumber') })).toBeFocused();
-  await tabTo(page, app.identityField(true));
-  await page.keyboard.type('987654321');
-  const birthDate = page.getByRole('textbox', { name: m('yourDateOfBirth') }).last();
-  await press(page, 'Tab');
-  await expect(birthDate).toBeFocused();
-  await pickBirthDateByKeys(app, { year: '1979', month: 10, day: '2' }, birthDate);
-  await tabTo(page, page.getByRole('button', { name: t('login'), exact: true }).last());
+  await enterIdentityByKeys(app, { passport: true, number: '987654321', birthDate: { year: '1979', month: 10, day: '2' } });
   await confirmAndAnswerSms(app);
   await expect(page.locator('[data-page="AppointmentsView"]')).toBeVisible();
 });
@@ -129,12 +127,7 @@ test('a newcomer registers with the keyboard alone', async ({ page, request }) =
   const { t, m } = app;
   await app.start();
   await openSignInFromDrawer(app);
-  await tabTo(page, app.identityField());
-  await page.keyboard.type(newcomerTcNo);
-  const birthDate = page.getByRole('textbox', { name: m('yourDateOfBirth') }).first();
-  await press(page, 'Tab');
-  await pickBirthDateByKeys(app, { year: '1990', month: 0, day: '5' }, birthDate);
-  await tabTo(page, page.getByRole('button', { name: t('login'), exact: true }).first());
+  await enterIdentityByKeys(app, { passport: false, number: newcomerTcNo, birthDate: { year: '1990', month: 0, day: '5' } });
   await press(page, 'Enter');
 
   await expect(page.getByRole('textbox', { name: m('yourPhoneNumber') })).toBeFocused();
