@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
 });
 
-const upcomingPage = (page: Page, name = 'Gelecek Randevular') => page.getByRole('tabpanel', { name, exact: true });
+const upcomingPage = (page: Page, name = 'Yaklaşan Randevular') => page.getByRole('tabpanel', { name, exact: true });
 
 interface Booked {
   readonly doctor: string;

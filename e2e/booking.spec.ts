@@ -34,7 +34,7 @@ test('books a free slot from the home screen through sections, doctors, sign-in 
   await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toBeVisible();
   await page.getByRole('button', { name: 'Randevu Al' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Randevu Saati Seçin' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Randevu Saati' })).toBeVisible();
   await page.getByRole('button', { name: 'Randevu Al' }).click();
   await expect(page.getByText('Lütfen bir randevu saati seçin.')).toBeVisible();
   await page.getByRole('button', { name: 'Kapat' }).click();

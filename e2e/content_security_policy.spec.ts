@@ -85,7 +85,7 @@ test('no screen reports a policy violation, and the policy is really in force', 
   });
 
   await test.step('every drawer page and the signed-in tabs', async () => {
-    for (const entry of ['Doktorlar', 'Uyarı', 'Ayarlar', 'Profilim', 'Nöbetçi Eczaneler']) {
+    for (const entry of ['Doktorlar', 'Duyurular', 'Ayarlar', 'Profilim', 'Nöbetçi Eczaneler']) {
       await openFromDrawer(page, entry);
       if (entry === 'Doktorlar') {
         await page.getByRole('button', { name: 'Corvane Park Tıp Merkezi' }).click();

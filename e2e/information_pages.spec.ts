@@ -7,9 +7,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 const languages = {
-  tr: { option: 'turkish', hospitals: 'Hastanelerimiz', menu: 'Hızlı Menü', notice: 'Uyarı', picture: 'Resim', buttons: ['Yol Tarifi', 'Ara', 'Link'] },
-  en: { option: 'english', hospitals: 'Our Hospitals', menu: 'Quick Menu', notice: 'Notice', picture: 'Picture', buttons: ['Directions', 'Call', 'Link'] },
-  ar: { option: 'arabic', hospitals: 'مستشفياتنا', menu: 'القائمة السريعة', notice: 'تنبيه', picture: 'صورة', buttons: ['الاتجاهات', 'اتصال', 'Link'] },
+  tr: { option: 'turkish', hospitals: 'Hastanelerimiz', menu: 'Hızlı Menü', notice: 'Duyurular', picture: 'Resim', buttons: ['Yol Tarifi', 'Ara', 'Link'] },
+  en: { option: 'english', hospitals: 'Our Hospitals', menu: 'Quick Menu', notice: 'Announcements', picture: 'Picture', buttons: ['Directions', 'Call', 'Link'] },
+  ar: { option: 'arabic', hospitals: 'مستشفياتنا', menu: 'القائمة السريعة', notice: 'الإعلانات', picture: 'صورة', buttons: ['الاتجاهات', 'اتصال', 'Link'] },
 } as const;
 type Language = keyof typeof languages;
 
@@ -171,7 +171,7 @@ test('a long notice shows its title shortened and at most ten lines of its conte
   await sandboxAdmin(request).script('/ListAnnouncements.php', { body: JSON.stringify({ items: [{ title, content, date: '01.12.2026' }] }) });
   await openApp(page);
   await page.getByRole('button', { name: 'Hızlı Menü' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Uyarı', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Duyurular', exact: true }).click();
   await expect(page.getByRole('article').getByRole('heading')).toHaveText(`${'Ç'.repeat(60)}01...`);
   const shown = await page.getByRole('article').locator('p').evaluate((element) => {
     const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
@@ -187,7 +187,7 @@ test('announcements {} and {"items": []} say there are none', async ({ page, req
   for (const body of ['{}', '{"items": []}']) {
     await sandboxAdmin(request).script('/ListAnnouncements.php', { body, times: 1 });
     await page.getByRole('button', { name: 'Hızlı Menü' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Uyarı', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Duyurular', exact: true }).click();
     await expect(page.getByText('Duyuru bulunmuyor.')).toBeVisible();
     await page.getByRole('button', { name: 'Ana Sayfa' }).click();
   }

@@ -40,7 +40,7 @@ const homeDestinations: ReadonlyArray<[string, string | undefined, string]> = [
 const drawerDestinations: ReadonlyArray<[string, string | undefined, string]> = [
   ['Bölümler', 'Corvane Sahil Hastanesi', 'SectionSearchPage'],
   ['Doktorlar', 'Corvane Park Tıp Merkezi', 'DoctorSearchView'],
-  ['Uyarı', undefined, 'AnnouncementPage'],
+  ['Duyurular', undefined, 'AnnouncementPage'],
   ['Ayarlar', undefined, 'LoginPage'],
   ['Profilim', undefined, 'LoginPage'],
   ['Nöbetçi Eczaneler', undefined, 'NightPharmacyPage'],

@@ -2,9 +2,9 @@ import styles from './app_error_widget.module.css';
 
 export const appErrorText = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
 
+/** A fixed Turkish sentence: set left to right even in Arabic, so that its full stop stays at its end. */
 export function AppErrorWidget() {
   return (
-    // The text is Turkish in every language; it keeps its own direction in Arabic.
     <div class={styles.error} role="alert" lang="tr" dir="ltr">
       {appErrorText}
     </div>

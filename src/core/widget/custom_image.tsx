@@ -23,6 +23,8 @@ const doctorFallback = 'assets/images/doctor.png';
 export function CustomImage(props: CustomImageProps) {
   const [state, setState] = useState<LoadState>(props.address === '' ? 'failed' : 'loading');
   const [arrivedAtOnce, setArrivedAtOnce] = useState(false);
+  // A picture without a name is decoration: its failure mark is hidden from screen readers too.
+  const named = props.alt !== undefined && props.alt !== '';
   if (state === 'failed') {
     return props.type === 'doctor' ? (
       <img
@@ -34,7 +36,7 @@ export function CustomImage(props: CustomImageProps) {
         height={props.height}
       />
     ) : (
-      <span class={styles.error} role="img" aria-label={props.alt ?? ''}>
+      <span class={styles.error} role={named ? 'img' : undefined} aria-label={named ? props.alt : undefined} aria-hidden={named ? undefined : 'true'}>
         <CircleAlert color="#c62828" size={32} />
       </span>
     );

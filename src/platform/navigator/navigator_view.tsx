@@ -4,6 +4,7 @@ import { useCubit } from '../cubit/use_cubit.ts';
 import { ErrorBoundary } from '../error_boundary/error_boundary.tsx';
 import { bindBrowserBack } from './browser_back.ts';
 import type { Navigator, Route } from './navigator.ts';
+import { bindRouteFocus } from './route_focus.ts';
 import styles from './navigator_view.module.css';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
@@ -22,8 +23,11 @@ export function useRoute(): Route | undefined {
   return useContext(RouteContext);
 }
 
-function DialogRoute(props: { readonly route: Route; readonly navigator: Navigator }) {
-  const ref = useRef<HTMLDialogElement>(null);
+/** Tells the view which element holds a route, for focus handling. */
+type Register = (element: HTMLElement | null) => void;
+
+function DialogRoute(props: { readonly route: Route; readonly navigator: Navigator; readonly register: Register }) {
+  const ref = useRef<HTMLDialogElement | null>(null);
   const { route, navigator } = props;
   // The element that had the focus when the dialog opened gets it back when the dialog closes.
   const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined));
@@ -52,7 +56,14 @@ function DialogRoute(props: { readonly route: Route; readonly navigator: Navigat
     }
   };
   return (
-    <dialog ref={ref} class={styles.dialog} onCancel={onCancel}>
+    <dialog
+      ref={(element) => {
+        ref.current = element;
+        props.register(element);
+      }}
+      class={styles.dialog}
+      onCancel={onCancel}
+    >
       <ErrorBoundary>
         <Suspense fallback={null}>{route.build()}</Suspense>
       </ErrorBoundary>
@@ -66,13 +77,14 @@ interface PageRouteProps {
   readonly first: boolean;
   readonly fallback: ComponentChildren;
   readonly failure: ComponentChildren;
+  readonly register: Register;
 }
 
 function PageRoute(props: PageRouteProps) {
   const { route, covered, first } = props;
   const animated = !first && !route.instant;
   return (
-    <div class={`${styles.page} ${animated ? styles.entering : ''}`} hidden={covered} aria-hidden={covered}>
+    <div ref={(element) => props.register(element)} class={`${styles.page} ${animated ? styles.entering : ''}`} hidden={covered} aria-hidden={covered}>
       {/* A page that fails to build or to load fails here, not the stack around it; the root page,
           with nothing to go back to, shows the installed failure view. */}
       <ErrorBoundary fallback={first ? undefined : props.failure}>
@@ -87,9 +99,9 @@ function RouteEntry(props: PageRouteProps & { readonly navigator: Navigator }) {
   return (
     <RouteContext.Provider value={route}>
       {route.kind === 'dialog' ? (
-        <DialogRoute route={route} navigator={props.navigator} />
+        <DialogRoute route={route} navigator={props.navigator} register={props.register} />
       ) : (
-        <PageRoute route={route} covered={props.covered} first={props.first} fallback={props.fallback} failure={props.failure} />
+        <PageRoute route={route} covered={props.covered} first={props.first} fallback={props.fallback} failure={props.failure} register={props.register} />
       )}
     </RouteContext.Provider>
   );
@@ -107,7 +119,16 @@ interface NavigatorViewProps {
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigator } = props;
   const routes = useCubit(navigator);
+  const [containers] = useState(() => new Map<number, HTMLElement>());
   useEffect(() => bindBrowserBack(navigator), [navigator]);
+  useEffect(() => bindRouteFocus(navigator, (route) => containers.get(route.id)), [navigator, containers]);
+  const registerOf = (route: Route) => (element: HTMLElement | null) => {
+    if (element) {
+      containers.set(route.id, element);
+    } else {
+      containers.delete(route.id);
+    }
+  };
   const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -121,6 +142,7 @@ export function NavigatorView(props: NavigatorViewProps) {
             first={index === 0}
             fallback={props.fallback}
             failure={props.pageFailure}
+            register={registerOf(route)}
           />
         ))}
       </div>

@@ -201,4 +201,5 @@ export class ConstantString {
   get tryAgain(): string { return text('tryAgain'); }
   get hospital(): string { return text('hospital'); }
   get weekday(): string { return text('weekday'); }
+  get loading(): string { return text('loading'); }
 }

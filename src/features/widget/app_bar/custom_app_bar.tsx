@@ -31,7 +31,8 @@ export function CustomAppBar(props: CustomAppBarProps) {
         aria-label={new ConstantString().ourHospitals}
       >
         {hospitals.map((hospital, index) => (
-          <option key={`${hospital.hospitalId ?? ''}-${index}`} value={hospital.hospitalId ?? ''}>
+          // A Latin name cut short keeps its "..." at its end in Arabic too.
+          <option key={`${hospital.hospitalId ?? ''}-${index}`} value={hospital.hospitalId ?? ''} dir="auto">
             {ConstAppFunc.toShortString(hospital.name ?? '', chooserNameLength)}
           </option>
         ))}

@@ -16,17 +16,19 @@ export function AppBarFrame(props: AppBarFrameProps) {
   const texts = new ConstantString();
   return (
     <header class={styles.bar}>
-      {props.hideBack ? (
-        <span class={styles.spacer} />
-      ) : (
-        <button type="button" class={styles.icon} onClick={() => navigator.pop()} aria-label={texts.back}>
-          <ArrowLeft class={styles.flip} size={24} />
+      <div class={styles.row}>
+        {props.hideBack ? (
+          <span class={styles.spacer} />
+        ) : (
+          <button type="button" class={styles.icon} onClick={() => navigator.pop()} aria-label={texts.back}>
+            <ArrowLeft class={styles.flip} size={24} />
+          </button>
+        )}
+        <div class={styles.middle}>{props.children}</div>
+        <button type="button" class={styles.icon} onClick={() => navigator.popUntil(tabbarRouteName)} aria-label={texts.homePageTitle}>
+          <House size={24} />
         </button>
-      )}
-      <div class={styles.middle}>{props.children}</div>
-      <button type="button" class={styles.icon} onClick={() => navigator.popUntil(tabbarRouteName)} aria-label={texts.homePageTitle}>
-        <House size={24} />
-      </button>
+      </div>
     </header>
   );
 }

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import type { Navigator } from '../../../platform/navigator/navigator.ts';
 import type { LaunchService } from '../../../core/launcher_url_service/launch_service.ts';
 import { DefaultAlertDialog } from './default_alert_dialog.tsx';
@@ -15,7 +16,7 @@ export class AppDialog {
     private readonly launchService: LaunchService,
   ) {}
 
-  async infoDialog(title: string, message: string, options: InfoDialogOptions = {}): Promise<void> {
+  async infoDialog(title: string, message: ComponentChildren, options: InfoDialogOptions = {}): Promise<void> {
     await this.navigator.push({
       kind: 'dialog',
       build: () => <DefaultAlertDialog title={title} message={message} {...options} />,

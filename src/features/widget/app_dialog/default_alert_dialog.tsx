@@ -1,10 +1,11 @@
+import type { ComponentChildren } from 'preact';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
 import { ConstantString } from '../../utilities/const/constant_string.ts';
 import styles from './app_dialog.module.css';
 
 export interface AlertDialogProps {
   readonly title: string;
-  readonly message: string;
+  readonly message: ComponentChildren;
   readonly secondActionText?: string;
   readonly secondOnPressed?: () => void;
 }

@@ -34,6 +34,7 @@ export function MessageDialog(props: MessageDialogProps) {
       </div>
       <button
         type="button"
+        lang="tr"
         class={styles.review}
         onClick={(event) => {
           event.stopPropagation();

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import styles from './wheel_date_picker.module.css';
 
-const itemHeight = 40;
+// A finger's target; the same height as `.item` in the stylesheet.
+const itemHeight = 44;
 
 const indexAt = (element: HTMLElement, count: number) => Math.min(count - 1, Math.max(0, Math.round(element.scrollTop / itemHeight)));
 

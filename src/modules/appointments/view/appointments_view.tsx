@@ -43,7 +43,7 @@ export function AppointmentsView(props: AppointmentsViewProps) {
   useCubitListener(cubit, (next) => {
     switch (next.status) {
       case 'cancelLoading':
-        showModuleLoadingDialog(navigator);
+        showModuleLoadingDialog(navigator, props.language);
         return;
       case 'cancelComplated':
         closeTopDialog(navigator);

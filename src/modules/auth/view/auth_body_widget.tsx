@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FormKey } from '../../../platform/forms/form_key.ts';
+import { onTabListKeyDown } from '../../../platform/keyboard/tab_keys.ts';
 import type { AuthFields, AuthCubit } from '../cubit/auth_cubit.ts';
 import type { AuthState, PageState } from '../cubit/auth_state.ts';
 import { LanguageManager } from '../language/language_manager.ts';
@@ -30,6 +31,7 @@ export function AuthBodyWidget(props: Props) {
     allInformation: new FormKey(),
   }));
   const [passportTab, setPassportTab] = useState(false);
+  const ids = useId();
   const { cubit, state, fields, builders } = props;
   const context = { cubit, state };
 
@@ -54,15 +56,19 @@ export function AuthBodyWidget(props: Props) {
   switch (state.pageStatus) {
     case 'tc': {
       const text = (key: LocalizedKey) => LanguageManager.instance.getLocalizedString(key);
+      const tabId = (passport: boolean) => `${ids}-${passport ? 'passport' : 'tc'}`;
       return (
         <div class={styles.tabs}>
-          <div class={styles.tabBar} role="tablist">
+          <div class={styles.tabBar} role="tablist" onKeyDown={(event) => onTabListKeyDown(event, passportTab ? 1 : 0, (index) => setPassportTab(index === 1))}>
             {[false, true].map((passport) => (
               <button
                 key={String(passport)}
+                id={`${tabId(passport)}-tab`}
                 type="button"
                 role="tab"
                 aria-selected={passportTab === passport}
+                aria-controls={`${tabId(passport)}-panel`}
+                tabIndex={passportTab === passport ? 0 : -1}
                 class={styles.tab}
                 onClick={() => setPassportTab(passport)}
               >
@@ -71,10 +77,10 @@ export function AuthBodyWidget(props: Props) {
             ))}
           </div>
           <div class={styles.tabView}>
-            <div role="tabpanel" hidden={passportTab}>
+            <div role="tabpanel" id={`${tabId(false)}-panel`} aria-labelledby={`${tabId(false)}-tab`} hidden={passportTab}>
               {form('tc', builders.tcFormBuilder({ ...context, formKey: keys.tc }, fields.tcController, fields.tcBirthDateController))}
             </div>
-            <div role="tabpanel" hidden={!passportTab}>
+            <div role="tabpanel" id={`${tabId(true)}-panel`} aria-labelledby={`${tabId(true)}-tab`} hidden={!passportTab}>
               {form(
                 'passport',
                 builders.passportFormBuilder({ ...context, formKey: keys.passport }, fields.passportController, fields.passportBirthDateController),

@@ -61,7 +61,7 @@ export function AuthView(props: AuthViewProps) {
         cubit.changeStateInitialize();
         return;
       case 'loading':
-        showModuleLoadingDialog(navigator);
+        showModuleLoadingDialog(navigator, props.language);
         return;
       case 'success':
         closeTopDialog(navigator);

@@ -35,7 +35,7 @@ export function MakeAppointmentModuleView(props: MakeAppointmentViewProps) {
         return;
       case 'loading':
         closeTopDialog(navigator);
-        showModuleLoadingDialog(navigator);
+        showModuleLoadingDialog(navigator, props.language);
         return;
       case 'dontBooked':
         closeTopDialog(navigator);

@@ -52,7 +52,7 @@ export function ResultsSearchView(props: ResultsSearchViewProps) {
   useCubitListener(cubit, (next) => {
     switch (next.status) {
       case 'pdfLoading':
-        showModuleLoadingDialog(navigator);
+        showModuleLoadingDialog(navigator, props.language);
         return;
       case 'pdfView':
         closeTopDialog(navigator);

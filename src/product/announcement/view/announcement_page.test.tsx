@@ -40,7 +40,7 @@ describe('AnnouncementPage', () => {
     ['a reply of the wrong shape', { items: 'none' }],
   ])('shows the error under the app bar for %s', async (_case, reply) => {
     await open(reply);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Uyarı');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Duyurular');
     expect(screen.getByRole('alert').textContent).toBe('Bir hata oluştu lütfen daha sonra tekrar deneyiniz.');
   });
 
@@ -76,8 +76,8 @@ describe('AnnouncementPage', () => {
   });
 
   it.each([
-    ['ar-AR', 'ar', 'تنبيه', 'لا توجد إعلانات.'],
-    ['en-EN', 'en', 'Notice', 'There are no announcements.'],
+    ['ar-AR', 'ar', 'الإعلانات', 'لا توجد إعلانات.'],
+    ['en-EN', 'en', 'Announcements', 'There are no announcements.'],
   ])('asks in %s and answers in its language', async (locale, language, title, empty) => {
     await open({}, locale);
     expect(server.received.at(-1)?.rawBody).toBe(`{"appId":15,"language":"${language}"}`);

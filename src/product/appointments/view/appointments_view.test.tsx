@@ -92,7 +92,7 @@ describe('AppointmentsView', () => {
     replyWith({ status: true, futureAppointments: [tuesday], pastAppointments: [wednesday] });
     await openPage();
     const [future, past] = screen.getAllByRole('tab');
-    expect([...future!.children].map((line) => line.textContent.trim())).toEqual(['Gelecek', 'Randevular']);
+    expect([...future!.children].map((line) => line.textContent.trim())).toEqual(['Yaklaşan', 'Randevular']);
     expect(future!.getAttribute('aria-selected')).toBe('true');
     expect(upcoming().getAllByRole('button').map((button) => button.textContent)).toEqual(['Takvime Ekle', 'İptal Et']);
     fireEvent.click(past!);
@@ -103,8 +103,8 @@ describe('AppointmentsView', () => {
   });
 
   it.each([
-    ['empty lists show their "none" texts', { status: true, futureAppointments: [], pastAppointments: [] }, ['Gelecek randevunuz bulunmuyor.', 'Geçmiş randevunuz bulunmuyor.']],
-    ['a missing list shows the error component in its own tab only', { status: true, futureAppointments: [] }, ['Gelecek randevunuz bulunmuyor.', 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.']],
+    ['empty lists show their "none" texts', { status: true, futureAppointments: [], pastAppointments: [] }, ['Yaklaşan randevunuz bulunmuyor.', 'Geçmiş randevunuz bulunmuyor.']],
+    ['a missing list shows the error component in its own tab only', { status: true, futureAppointments: [] }, ['Yaklaşan randevunuz bulunmuyor.', 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.']],
   ])('%s', async (_case, body, texts) => {
     replyWith(body);
     await openPage();
@@ -157,7 +157,7 @@ describe('cancelling an upcoming appointment', () => {
     await openPage();
     await confirmCancel(upcoming().getByRole('listitem'));
     await screen.findByRole('heading', { name: 'Başarılı' });
-    expect(upcoming().getByText('Gelecek randevunuz bulunmuyor.')).toBeTruthy();
+    expect(upcoming().getByText('Yaklaşan randevunuz bulunmuyor.')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Hospital, Phone } from 'lucide-preact';
 import { useState } from 'react';
+import { MainLandmark } from '../../../platform/landmark/main_landmark.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { BaseContainerWidget } from '../../../features/widget/base_container/base_container_widget.tsx';
@@ -13,7 +14,7 @@ export function CallView() {
   const [phones] = useState(() => hospitals.phoneList());
   const texts = new ConstantString();
   return (
-    <div class={styles.page}>
+    <MainLandmark class={styles.page}>
       <BaseContainerWidget>
         <ul class={styles.list}>
           {phones.map((phone, index) => (
@@ -22,7 +23,9 @@ export function CallView() {
                 <Hospital size={28} aria-hidden="true" />
                 <span class={styles.texts}>
                   <span class={styles.title}>{phone.title ?? ''}</span>
-                  <span class={styles.number}>{phone.number ?? ''}</span>
+                  <bdi class={styles.number} dir="ltr">
+                    {phone.number ?? ''}
+                  </bdi>
                 </span>
                 <span class={styles.call}>
                   <Phone size={20} aria-hidden="true" />
@@ -33,6 +36,6 @@ export function CallView() {
           ))}
         </ul>
       </BaseContainerWidget>
-    </div>
+    </MainLandmark>
   );
 }

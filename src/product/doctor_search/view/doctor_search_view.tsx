@@ -36,7 +36,7 @@ export function DoctorSearchView(props: DoctorSearchViewProps) {
   const page = (cubit: DoctorSearchCubit, body: ComponentChildren) => (
     <>
       {appBar(cubit)}
-      <div class={styles.page}>{body}</div>
+      <main class={styles.page}>{body}</main>
     </>
   );
   return (

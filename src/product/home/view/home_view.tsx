@@ -1,5 +1,6 @@
 import { Building, Menu } from 'lucide-preact';
 import { useState } from 'react';
+import { MainLandmark } from '../../../platform/landmark/main_landmark.tsx';
 import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import {
@@ -34,14 +35,14 @@ export function HomeView() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const texts = new ConstantString();
   return (
-    <div class={styles.page}>
-      <header class={styles.bar}>
+    <MainLandmark class={styles.page}>
+      <div class={styles.bar}>
         <button type="button" class={styles.menu} onClick={() => setDrawerOpen(true)} aria-label={texts.fastMenuPageTitle} aria-haspopup="dialog">
           <Menu size={28} aria-hidden="true" />
         </button>
         <LanguageSelectorWidget />
-      </header>
-      <main class={styles.body}>
+      </div>
+      <div class={styles.body}>
         <div class={styles.logoBox}>
           <img class={styles.logo} src="assets/images/corvane_logo.png" alt="Corvane" width={200} height={200} />
         </div>
@@ -56,8 +57,8 @@ export function HomeView() {
               <RowButton key={type} type={type} />
             ))}
         </div>
-      </main>
+      </div>
       {drawerOpen && <CustomDrawerWidget onClose={() => setDrawerOpen(false)} />}
-    </div>
+    </MainLandmark>
   );
 }

@@ -23,7 +23,7 @@ export function HospitalInfoPage() {
   const titled = (body: ComponentChildren) => (
     <>
       <CustomSingleAppBar title={hospital.name} />
-      <div class={styles.page}>{body}</div>
+      <main class={styles.page}>{body}</main>
     </>
   );
   return (

@@ -22,7 +22,7 @@ describe('bookingPlaceLines', () => {
   const texts = { hospital: 'Hastane', weekday: 'Gün' };
 
   it('names the hospital and the weekday, and leaves out a weekday it cannot tell', () => {
-    expect(bookingPlaceLines(texts, 'Corvane Sahil Hastanesi', '12.06.2025', 'tr')).toEqual(['Hastane: Corvane Sahil Hastanesi', 'Gün: Perşembe']);
-    expect(bookingPlaceLines(texts, 'Corvane Sahil Hastanesi', '', 'tr')).toEqual(['Hastane: Corvane Sahil Hastanesi']);
+    expect(bookingPlaceLines(texts, 'Corvane Sahil Hastanesi', '12.06.2025', 'tr')).toEqual([['Hastane', 'Corvane Sahil Hastanesi'], ['Gün', 'Perşembe']]);
+    expect(bookingPlaceLines(texts, 'Corvane Sahil Hastanesi', '', 'tr')).toEqual([['Hastane', 'Corvane Sahil Hastanesi']]);
   });
 });

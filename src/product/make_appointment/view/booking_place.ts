@@ -23,7 +23,12 @@ export function weekdayOf(dayText: string, language: string): string | undefined
 }
 
 /** Where and on which weekday the booking is, so that the wrong campus or day is noticed. */
-export function bookingPlaceLines(texts: Pick<ConstantString, 'hospital' | 'weekday'>, hospitalName: string, dayText: string, language: string): string[] {
+export function bookingPlaceLines(
+  texts: Pick<ConstantString, 'hospital' | 'weekday'>,
+  hospitalName: string,
+  dayText: string,
+  language: string,
+): Array<readonly [label: string, value: string]> {
   const weekday = weekdayOf(dayText, language);
-  return [`${texts.hospital}: ${hospitalName}`, ...(weekday === undefined ? [] : [`${texts.weekday}: ${weekday}`])];
+  return [[texts.hospital, hospitalName], ...(weekday === undefined ? [] : [[texts.weekday, weekday] as const])];
 }

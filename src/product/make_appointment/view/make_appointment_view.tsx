@@ -7,6 +7,7 @@ import { ConstantString } from '../../../features/utilities/const/constant_strin
 import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
 import type { MakeAppointmentViewProps } from '../../../features/utilities/page_routes.tsx';
+import { DetailLines } from '../../../features/widget/app_dialog/detail_lines.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { bookingPlaceLines } from './booking_place.ts';
 import { MakeAppointmentBodyWidget } from './widget/make_appointment_body_widget.tsx';
@@ -32,13 +33,17 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
       void dialogs.infoDialog(texts.selectHour, texts.mustSelectAppointmentTime);
       return;
     }
-    const details = [
-      `${texts.doctorName}: ${props.doctorFullName}`,
-      `${texts.sectionName}: ${props.secondDepartmentName}`,
-      `${texts.appointmentDate}: ${state.appointmentDate ?? ''}`,
-      `${texts.selectAppointmentTime}: ${state.appointmentHour ?? ''}`,
-      ...place(state),
-    ].join('\n');
+    const details = (
+      <DetailLines
+        lines={[
+          [texts.doctorName, props.doctorFullName],
+          [texts.sectionName, props.secondDepartmentName],
+          [texts.appointmentDate, state.appointmentDate ?? ''],
+          [texts.selectAppointmentTime, state.appointmentHour ?? ''],
+          ...place(state),
+        ]}
+      />
+    );
     void dialogs.infoDialog(texts.appointmentDetails, details, {
       secondActionText: texts.confirm,
       secondOnPressed: () => void cubit.makeAppointment(),
@@ -79,7 +84,16 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
         </>
       )}
       onIsSure={onIsSure}
-      onBooked={(state) => void dialogs.infoDialog(texts.succesful, [texts.doneMeetingRegister, ...place(state)].join('\n'))}
+      onBooked={(state) =>
+        void dialogs.infoDialog(
+          texts.succesful,
+          <>
+            {texts.doneMeetingRegister}
+            {'\n'}
+            <DetailLines lines={place(state)} />
+          </>,
+        )
+      }
       onDontBooked={(state) => void dialogs.infoDialog(texts.unsuccessful, state.errorMessage ?? texts.registerWarning)}
     />
   );

@@ -7,6 +7,7 @@ import { ConstantString } from '../../../features/utilities/const/constant_strin
 import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
 import { ProfileBodyWidget } from './widget/profile_body_widget.tsx';
+import listStyles from '../../../features/widget/list_body/list_body.module.css';
 
 export function ProfilePage() {
   const scope = useAppScope();
@@ -23,7 +24,7 @@ export function ProfilePage() {
       pageBuilder={(body) => (
         <>
           <CustomSingleAppBar title={texts.profil} />
-          {body}
+          <main class={listStyles.page}>{body}</main>
         </>
       )}
       completedBuilder={(state) => (

@@ -30,7 +30,7 @@ export function SectionSearchPage() {
               void cubit.fecthSectionsAgain(hospitals.selectedHospitalListId);
             }}
           />
-          <div class={styles.page}>{body}</div>
+          <main class={styles.page}>{body}</main>
         </>
       )}
       completedBuilder={(cubit, state) => (state.value.status === true ? <SectionSearchBodyWidget cubit={cubit} sectionList={state.value} /> : null)}

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from '../../../platform/error_boundary/error_boundary.tsx';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { hospitalListShownMark, markOnce } from '../../../platform/performance/mark_once.ts';
+import { MainLandmark } from '../../../platform/landmark/main_landmark.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import { travelPages, type TravelPages } from '../../../features/utilities/enums/travel_pages.ts';
@@ -118,20 +119,18 @@ export function TabbarView() {
     case 'complated':
       return (
         <div class={styles.shell}>
-          <div class={styles.pager} ref={pager} onScroll={onScroll}>
-            {travelPages.map((page, index) => (
-              <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
-                {visible.panels.has(index) && (
-                  // A tab whose page fails or is still loading keeps the other tabs and the bar.
+          <MainLandmark class={styles.main}>
+            <div class={styles.pager} ref={pager} onScroll={onScroll}>
+              {travelPages.map((page, index) => (
+                <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
+                  {/* A tab whose page fails or whose code is still loading waits in its own panel: the other tabs, the bar and the focus on it stay. */}
                   <ErrorBoundary>
-                    <Suspense fallback={<LoadingWidget />}>
-                      <TabPage page={page} />
-                    </Suspense>
+                    <Suspense fallback={<LoadingWidget />}>{visible.panels.has(index) && <TabPage page={page} />}</Suspense>
                   </ErrorBoundary>
-                )}
-              </section>
-            ))}
-          </div>
+                </section>
+              ))}
+            </div>
+          </MainLandmark>
           <BottomNavigatorBarWidget current={current} onSelect={select} />
         </div>
       );

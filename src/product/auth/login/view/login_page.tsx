@@ -1,6 +1,7 @@
 import { ArrowLeft } from 'lucide-preact';
 import { useEffect, useState } from 'react';
 import type { ComponentChildren } from 'preact';
+import { MainLandmark } from '../../../../platform/landmark/main_landmark.tsx';
 import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
 import type { TextController } from '../../../../platform/forms/text_controller.ts';
 import { QuorinAuth, type AuthContext, type ReviewIdentity, type SignedInUser } from '../../../../modules/auth/quorin_auth.tsx';
@@ -88,7 +89,8 @@ export function LoginPage(props: LoginPageProps) {
   };
 
   const pageBuilder = (context: AuthContext, body: ComponentChildren) => (
-    <div class={styles.page}>
+    <MainLandmark class={styles.page}>
+      <h1 class="visually-hidden">{texts.login}</h1>
       {!props.hideBackButton && (
         <button type="button" class={styles.back} onClick={() => back(context)} aria-label={texts.back}>
           <ArrowLeft class={styles.flip} size={26} />
@@ -101,7 +103,7 @@ export function LoginPage(props: LoginPageProps) {
           {notice}
         </div>
       )}
-    </div>
+    </MainLandmark>
   );
 
   return (

@@ -11,7 +11,7 @@ export function DoctorInfoScaffoldWidget(props: DoctorInfoPageProps & { readonly
   return (
     <>
       <CustomAppBar title={new ConstantString().doctorInfo} />
-      <div class={styles.scroll}>
+      <main class={styles.scroll}>
         <BaseContainerWidget>
           <div class={styles.column}>
             <DoktorPersonInfoWidget doctorImage={props.doctorImage} doctorFullName={props.doctorFullName} />
@@ -19,7 +19,7 @@ export function DoctorInfoScaffoldWidget(props: DoctorInfoPageProps & { readonly
             <MakeAppointmentWidget {...props} />
           </div>
         </BaseContainerWidget>
-      </div>
+      </main>
     </>
   );
 }

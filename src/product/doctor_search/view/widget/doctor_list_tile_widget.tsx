@@ -57,8 +57,13 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
           </span>
         </span>
         <span class={styles.texts}>
-          <span class={styles.title}>{`${title} ${ConstAppFunc.toShortString(name, shownLength)}`}</span>
-          <span class={styles.subtitle}>{ConstAppFunc.toShortString(department, shownLength)}</span>
+          {/* Isolated, so that a Latin name cut short keeps its "..." at its end in Arabic too. */}
+          <span class={styles.title}>
+            <bdi>{`${title} ${ConstAppFunc.toShortString(name, shownLength)}`}</bdi>
+          </span>
+          <span class={styles.subtitle}>
+            <bdi>{ConstAppFunc.toShortString(department, shownLength)}</bdi>
+          </span>
         </span>
         <ChevronRight class={styles.arrow} aria-hidden="true" />
       </button>

@@ -23,7 +23,7 @@ describe('CustomDrawerWidget', () => {
     expect(screen.getByText('Ad')).toBeTruthy();
     expect(screen.getByText('Soyad')).toBeTruthy();
     const entries = screen.getAllByRole('button').map((button) => button.textContent);
-    expect(entries).toEqual(['Bölümler', 'Doktorlar', 'Uyarı', 'Ayarlar', 'Profilim', 'Nöbetçi Eczaneler', 'Giriş Yap']);
+    expect(entries).toEqual(['Bölümler', 'Doktorlar', 'Duyurular', 'Ayarlar', 'Profilim', 'Nöbetçi Eczaneler', 'Giriş Yap']);
   });
 
   it('shows the signed-in user shortened, and turns into sign-in after sign-out, re-registering the device', async () => {

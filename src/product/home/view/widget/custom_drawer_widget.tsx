@@ -28,8 +28,11 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
     dialog.current?.showModal();
   }, []);
 
+  // Closing the dialog itself hands the focus back to the menu button that opened it, before any
+  // page opened from here takes it.
+  const close = () => dialog.current?.close();
   const open = (go: () => void) => {
-    props.onClose();
+    close();
     go();
   };
   const signOut = () => {
@@ -42,13 +45,10 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
       ref={dialog}
       class={styles.drawer}
       aria-label={texts.fastMenuPageTitle}
-      onCancel={(event) => {
-        event.preventDefault();
-        props.onClose();
-      }}
+      onClose={props.onClose}
       onClick={(event) => {
         if (event.target === dialog.current) {
-          props.onClose();
+          close();
         }
       }}
     >
@@ -57,8 +57,12 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
           <span class={styles.avatar}>
             <User size={40} aria-hidden="true" />
           </span>
-          <span class={styles.headerLine}>{user ? ConstAppFunc.toShortString(user.name ?? '', nameLength) : texts.name}</span>
-          <span class={styles.headerLine}>{user ? ConstAppFunc.toShortString(user.surname ?? '', nameLength) : texts.surname}</span>
+          <span class={styles.headerLine}>
+            <bdi>{user ? ConstAppFunc.toShortString(user.name ?? '', nameLength) : texts.name}</bdi>
+          </span>
+          <span class={styles.headerLine}>
+            <bdi>{user ? ConstAppFunc.toShortString(user.surname ?? '', nameLength) : texts.surname}</bdi>
+          </span>
         </div>
         <ul class={styles.entries}>
           {drawMenuElementTypes.map((type) => (
@@ -72,11 +76,12 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
           ))}
           <li>
             <LoginAwareWidget
-              child={<DrawerListTileWidget title={texts.out} icon={LogOut} onTap={signOut} />}
+              child={<DrawerListTileWidget title={texts.out} icon={LogOut} onTap={signOut} mirrored />}
               loginChild={
                 <DrawerListTileWidget
                   title={texts.login}
                   icon={LogIn}
+                  mirrored
                   onTap={() => open(() => void navigator.push({ build: () => <Page name="login" hideBackButton={false} popOnLogin /> }))}
                 />
               }

@@ -15,7 +15,11 @@ interface Props {
 /** Slots in rows of four; the last row keeps its empty places so the chips line up. */
 export function HourWrapWidget(props: Props) {
   if (props.slots.length === 0) {
-    return <p class={styles.noSlot}>{noSlotText}</p>;
+    return (
+      <p class={styles.noSlot} lang="tr" dir="ltr">
+        {noSlotText}
+      </p>
+    );
   }
   const rows = Array.from({ length: Math.ceil(props.slots.length / perRow) }, (_, row) => props.slots.slice(row * perRow, row * perRow + perRow));
   return (

@@ -27,14 +27,22 @@ export function MakeAppointmentBodyWidget(props: Props) {
   const texts = new ConstantString();
   const [range] = useState(() => dateRange(new Date()));
   return (
-    <div class={styles.body}>
+    <main class={styles.body}>
       <div class={styles.scroll}>
-        <p class={styles.department}>{`${texts.sectionName}: ${props.departmentName}`}</p>
-        <p>{`${texts.doctorName}: ${props.doctorName}`}</p>
-        <p>{`${texts.date}: ${range}`}</p>
+        <p class={styles.department}>
+          {texts.sectionName}: <bdi>{props.departmentName}</bdi>
+        </p>
+        <p>
+          {texts.doctorName}: <bdi>{props.doctorName}</bdi>
+        </p>
+        <p>
+          {texts.date}: <bdi dir="ltr">{range}</bdi>
+        </p>
         {props.days.map((day, index) => (
           <section key={`${day.date ?? ''}-${index}`} class={styles.day} aria-label={day.date ?? ''}>
-            <h2 class={styles.dayTitle}>{day.date ?? ''}</h2>
+            <h2 class={styles.dayTitle}>
+              <bdi dir="ltr">{day.date ?? ''}</bdi>
+            </h2>
             <HourWrapWidget cubit={props.cubit} slots={day.slots ?? []} date={day.date ?? ''} selectedSlotId={props.selectedSlotId} />
           </section>
         ))}
@@ -42,6 +50,6 @@ export function MakeAppointmentBodyWidget(props: Props) {
       <button type="button" class={styles.book} onClick={() => props.cubit.isSureMakeAppointment()}>
         {texts.bookAppointment}
       </button>
-    </div>
+    </main>
   );
 }

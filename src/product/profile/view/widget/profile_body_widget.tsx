@@ -12,13 +12,19 @@ interface Props {
 export function ProfileBodyWidget(props: Props) {
   const texts = new ConstantString();
   return (
-    <main class={styles.body}>
+    <div class={styles.body}>
       <span class={styles.avatar}>
         <User size={80} aria-hidden="true" />
       </span>
-      <p class={styles.box}>{`${texts.name}: ${props.name} ${props.surname}`}</p>
-      <p class={styles.box}>{`${texts.idNo}: ${props.tcNo}`}</p>
-      <p class={styles.box}>{`${texts.birthDate}: ${props.birthDate}`}</p>
-    </main>
+      <p class={styles.box}>
+        {texts.name}: <bdi>{`${props.name} ${props.surname}`}</bdi>
+      </p>
+      <p class={styles.box}>
+        {texts.idNo}: <bdi dir="ltr">{props.tcNo}</bdi>
+      </p>
+      <p class={styles.box}>
+        {texts.birthDate}: <bdi dir="ltr">{props.birthDate}</bdi>
+      </p>
+    </div>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FormKey } from '../../../../../platform/forms/form_key.ts';
 import { TextController } from '../../../../../platform/forms/text_controller.ts';
-import type { CustomTextFormFieldType } from '../../../../../modules/auth/quorin_auth.tsx';
+import { hintText, type CustomTextFormFieldType } from '../../../../../modules/auth/quorin_auth.tsx';
 import { CustomTextfieldLumaroWidget } from './custom_textfield_lumaro_widget.tsx';
 
 function field(type: CustomTextFormFieldType, text = '') {
@@ -65,6 +65,20 @@ describe('CustomTextfieldLumaroWidget', () => {
     await user.keyboard(keys);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(input).toHaveProperty('value', '');
+  });
+
+  it.each<[CustomTextFormFieldType, string, string]>([
+    ['verificationCodeType', 'one-time-code', 'numeric'],
+    ['tcType', 'off', 'numeric'],
+    ['nameType', 'off', 'text'],
+  ])('labels %s with its hint in sight and offers autofill %j on a %s keyboard', (type, autocomplete, keyboard) => {
+    const { input } = field(type);
+    expect(input.getAttribute('autocomplete')).toBe(autocomplete);
+    expect(input.getAttribute('inputmode')).toBe(keyboard);
+    expect(input.getAttribute('placeholder')).toBeNull();
+    // The hint is a label on screen, not a placeholder that long hints cannot wrap in.
+    expect(screen.getByRole('textbox', { name: hintText(type) })).toBe(input);
+    expect(screen.getByText(hintText(type)).tagName).toBe('LABEL');
   });
 
   it('shows its message when the form validates, and clears it once fixed', async () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
 import { BookUser, Calendar, IdCard, Phone, User, type LucideProps } from 'lucide-preact';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { FormKey } from '../../../../../platform/forms/form_key.ts';
 import type { TextController } from '../../../../../platform/forms/text_controller.ts';
 import { limitEdit } from '../../../../../platform/forms/text_input_rules.ts';
@@ -46,6 +46,8 @@ export function CustomTextfieldLumaroWidget(props: CustomTextfieldLumaroProps) {
   const { type, controller, formKey } = props;
   const Icon = icons[prefixIcon(type)];
   const hint = hintText(type);
+  const id = useId();
+  const errorId = `${id}-error`;
 
   useEffect(
     () =>
@@ -81,37 +83,44 @@ export function CustomTextfieldLumaroWidget(props: CustomTextfieldLumaroProps) {
     }
   };
 
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (props.onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      props.onTap();
+    } else if (event.key === 'Enter' && props.next) {
+      // Without a next field, Enter submits the form the field is in (the SMS code dialog).
+      event.preventDefault();
+      props.next.current?.focus();
+    }
+  };
+
+  // The hint is the field's only label, so it stays visible above the field and wraps when long.
   return (
     <div class={styles.field}>
-      <label class={`${styles.inputBox} ${error ? styles.invalid : ''}`}>
+      <label class={styles.fieldLabel} for={id}>
+        {hint}
+      </label>
+      <div class={`${styles.inputBox} ${error ? styles.invalid : ''}`}>
         <Icon size={22} aria-hidden="true" />
         <input
           ref={input}
+          id={id}
           class={styles.input}
           value={value}
-          placeholder={hint}
-          aria-label={hint}
           aria-invalid={error !== undefined}
+          aria-describedby={error === undefined ? undefined : errorId}
+          aria-haspopup={props.onTap === undefined ? undefined : 'dialog'}
           inputMode={keyboardOf(type)}
-          autoComplete="off"
+          autoComplete={type === 'verificationCodeType' ? 'one-time-code' : 'off'}
           disabled={props.enabled === false}
           readOnly={props.onTap !== undefined}
-          aria-haspopup={props.onTap ? 'dialog' : undefined}
           onInput={onInput}
           onClick={props.onTap}
-          onKeyDown={(event) => {
-            if (props.onTap && (event.key === 'Enter' || event.key === ' ')) {
-              event.preventDefault();
-              props.onTap();
-            } else if (event.key === 'Enter') {
-              event.preventDefault();
-              props.next?.current?.focus();
-            }
-          }}
+          onKeyDown={onKeyDown}
         />
-      </label>
+      </div>
       {error !== undefined && (
-        <span class={styles.error} role="alert">
+        <span id={errorId} class={styles.error} role="alert">
           {error}
         </span>
       )}

@@ -44,7 +44,9 @@ export function PhoneConfirmationDialog(props: { readonly context: AuthContext }
   return (
     <div class={styles.dialog} role="alertdialog" aria-labelledby="phone-confirmation-title">
       <h2 id="phone-confirmation-title">{texts.isThisYourNumber}</h2>
-      <p>{maskedPhone(state.phoneNumber, texts.phoneNumberNotAvailable)}</p>
+      <p>
+        <bdi>{maskedPhone(state.phoneNumber, texts.phoneNumberNotAvailable)}</bdi>
+      </p>
       <div class={styles.dialogActions}>
         <button
           type="button"
