@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 import { answerSms, pickBirthDate, smsCodeOf } from './support/sign_in.ts';
+import { openTab } from './support/tab_tap.ts';
 
 test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
@@ -43,7 +44,7 @@ test('a registered T.C. patient signs in with the SMS code from the drawer', asy
 
 test('a wrong SMS code is refused and the dialog stays open', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('tab', { name: 'Randevularım' }).click();
+  await openTab(page, 'Randevularım');
   await page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' }).fill('10000000146');
   await pickBirthDate(page, '1985', 'Mart', '14');
   await page.getByRole('button', { name: 'Giriş Yap', exact: true }).first().click();
@@ -58,7 +59,7 @@ test('a wrong SMS code is refused and the dialog stays open', async ({ page }) =
 
 test('a new passport holder registers and the appointments tab turns into its content', async ({ page, request }) => {
   await openApp(page);
-  await page.getByRole('tab', { name: 'Randevularım' }).click();
+  await openTab(page, 'Randevularım');
   await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Pasaport No' }).click();
   await page.getByRole('textbox', { name: 'Pasaport Numaranız' }).fill('12345678x9');

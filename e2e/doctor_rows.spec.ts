@@ -21,13 +21,15 @@ test.use({ viewport: { width: 360, height: 740 } });
 function hiddenTexts(page: Page) {
   return page.evaluate(() => {
     const hidden: string[] = [];
+    // Rows scroll under the app bar, which grows with the text size; what is under it is not cut.
+    const barBottom = Math.max(0, ...[...document.querySelectorAll('header')].map((bar) => bar.getBoundingClientRect().bottom));
     for (const row of document.querySelectorAll('li')) {
       const box = row.getBoundingClientRect();
-      if (box.bottom < 120 || box.top > window.innerHeight - 20) {
+      if (box.bottom < barBottom + 20 || box.top > window.innerHeight - 20) {
         continue;
       }
       for (const text of row.querySelectorAll('button > span:nth-child(2) > span')) {
-        for (const line of text.getClientRects()) {
+        for (const line of [...text.getClientRects()].filter((rect) => rect.top >= barBottom)) {
           const y = line.top + line.height / 2;
           const hit = y > 0 && y < window.innerHeight ? document.elementFromPoint(line.left + line.width / 2, y) : text;
           if (line.bottom > box.bottom + 0.5 || !text.contains(hit)) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
+import { openTab } from './support/tab_tap.ts';
 
 // Once the offline worker holds a build, its chunks come from the worker and cannot go missing;
 // these are the cases of a browser without it (a first visit, or a browser that has none).
@@ -26,9 +27,9 @@ test('a page whose code does not arrive fails in its own place; back, tabs and a
 
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: 'Ara' }).click();
+  await openTab(page, 'Ara');
   await expect(page.getByRole('button', { name: /Çağrı Merkezi/ })).toBeVisible();
-  await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+  await openTab(page, 'Ana Sayfa');
 
   await page.unroute(hospitalInfoChunk);
   await openHospitalInfo(page);

@@ -29,6 +29,28 @@ test('starts in Turkish on the home tab and swipes to the call centre numbers', 
   await expect(page.getByRole('button', { name: /Çağrı Merkezi\s*4440000/ })).toBeVisible();
 });
 
+test('a tapped tab is the selected one all the way while its page slides in', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const target = record.target as Element;
+        if (record.type === 'attributes' && target.getAttribute('aria-selected') === 'true') {
+          seen.push(`selected ${target.textContent}`);
+        }
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+  });
+  await tab(page, 'Randevularım').click();
+  await expect(page.getByRole('tab', { name: 'TC Kimlik No' })).toBeInViewport();
+  await expect.poll(() => page.evaluate(() => Math.abs(document.getElementById('tab-panel-appointments')?.getBoundingClientRect().left ?? 1) < 1)).toBe(true);
+  const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  // The bar does not pass through the tabs the page slides past.
+  expect(seen).toEqual(['selected Randevularım']);
+});
+
 const homeDestinations: ReadonlyArray<[string, string | undefined, string]> = [
   ['Hastanelerimiz', 'Corvane Sahil Hastanesi', 'HospitalInfoPage'],
   ['Randevu Al', 'Corvane Merkez Hastanesi', 'SectionSearchPage'],

@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openProfile, type Profile } from './support/persistent_profile.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 import { answerSms, pickBirthDate, smsCodeOf } from './support/sign_in.ts';
+import { openTab } from './support/tab_tap.ts';
 
 test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
@@ -32,7 +33,7 @@ type Patient = (typeof patients)[number];
 
 /** Signs in with remember-me and gives the SMS code the sandbox issued. */
 async function signInRemembered(page: Page, patient: Patient): Promise<string> {
-  await page.getByRole('tab', { name: 'Randevularım' }).click();
+  await openTab(page, 'Randevularım');
   await page.getByRole('tab', { name: patient.tab }).click();
   await page.getByRole('textbox', { name: patient.field }).fill(patient.identity);
   const [year, month, day] = patient.birth;

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import type { PatientApp } from './patient_app.ts';
 import { sandboxAdmin } from './sandbox.ts';
+import { openTab } from './tab_tap.ts';
 
 export interface Screen {
   readonly name: string;
@@ -23,7 +24,7 @@ export const screens: readonly Screen[] = [
     name: 'call tab',
     as: 'guest',
     reach: async ({ page, t }) => {
-      await page.getByRole('tab', { name: t('call') }).click();
+      await openTab(page, t('call'));
       await expect(page.getByRole('tab', { name: t('call') })).toHaveAttribute('aria-selected', 'true');
     },
   },

@@ -20,3 +20,21 @@ export function panelAtCentre(page: Page): Promise<string> {
 export async function expectPanelAtCentre(page: Page, panel: 'home' | 'call' | 'appointments'): Promise<void> {
   await expect.poll(() => panelAtCentre(page)).toBe(`tab-panel-${panel}`);
 }
+
+/**
+ * Taps a tab of the bottom bar and waits, as a patient watching the page slide in does, until its
+ * panel has come to rest on screen; a tap inside it before then would land on a moving page.
+ */
+export async function openTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('navigation').getByRole('tab', { name, exact: true });
+  await tab.click();
+  const panel = await tab.getAttribute('aria-controls');
+  await expect
+    .poll(() =>
+      page.evaluate((id) => {
+        const element = id === null ? null : document.getElementById(id);
+        return element !== null && Math.abs(element.getBoundingClientRect().left) < 1 && document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('section') === element;
+      }, panel),
+    )
+    .toBe(true);
+}

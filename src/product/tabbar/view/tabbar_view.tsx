@@ -90,6 +90,9 @@ export function TabbarView() {
     }
   });
 
+  // The tab a tap is scrolling to: the panels passed on the way neither take the selection nor
+  // drop the page being moved to. A swipe of the patient's own ends it.
+  const movingTo = useRef<number | undefined>(undefined);
   const select = (index: number) => {
     setCurrent(index);
     visible.show(index);
@@ -97,17 +100,30 @@ export function TabbarView() {
     if (element) {
       // Right to left, the pager scrolls towards negative offsets.
       const direction = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+      const left = direction * index * element.clientWidth;
+      movingTo.current = Math.abs(element.scrollLeft - left) < 1 ? undefined : index;
       const calm = matchMedia('(prefers-reduced-motion: reduce)').matches;
-      element.scrollTo({ left: direction * index * element.clientWidth, behavior: calm ? 'auto' : 'smooth' });
+      element.scrollTo({ left, behavior: calm ? 'auto' : 'smooth' });
     }
   };
   const onScroll = () => {
     const element = pager.current;
-    if (element && element.clientWidth > 0) {
-      const index = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
-      setCurrent(index);
-      visible.show(index);
+    if (!element || element.clientWidth <= 0) {
+      return;
     }
+    const position = Math.abs(element.scrollLeft) / element.clientWidth;
+    if (movingTo.current !== undefined) {
+      if (Math.abs(position - movingTo.current) > 0.01) {
+        return;
+      }
+      movingTo.current = undefined;
+    }
+    const index = Math.round(position);
+    setCurrent(index);
+    visible.show(index);
+  };
+  const onSwipe = () => {
+    movingTo.current = undefined;
   };
 
   switch (state.kind) {
@@ -120,13 +136,17 @@ export function TabbarView() {
       return (
         <div class={styles.shell}>
           <MainLandmark class={styles.main}>
-            <div class={styles.pager} ref={pager} onScroll={onScroll}>
+            <div class={styles.pager} ref={pager} onScroll={onScroll} onTouchStart={onSwipe} onPointerDown={onSwipe} onWheel={onSwipe}>
               {travelPages.map((page, index) => (
                 <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
-                  {/* A tab whose page fails or whose code is still loading waits in its own panel: the other tabs, the bar and the focus on it stay. */}
-                  <ErrorBoundary>
-                    <Suspense fallback={<LoadingWidget />}>{visible.panels.has(index) && <TabPage page={page} />}</Suspense>
-                  </ErrorBoundary>
+                  {visible.panels.has(index) && (
+                    // A tab whose page fails or whose code is still loading waits in its own panel: the other tabs, the bar and the focus on it stay.
+                    <ErrorBoundary>
+                      <Suspense fallback={<LoadingWidget />}>
+                        <TabPage page={page} />
+                      </Suspense>
+                    </ErrorBoundary>
+                  )}
                 </section>
               ))}
             </div>
