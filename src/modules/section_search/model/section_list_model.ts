@@ -1,7 +1,8 @@
-import { jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
+import { jsonInteger, jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
+import { statusReply } from '../../common/status_reply.ts';
 
 export const SectionItems = jsonModel('SectionItems', { sectionId: jsonInteger, sectionName: jsonString });
 export type SectionItems = Model<typeof SectionItems>;
 
-export const SectionListModel = jsonModel('SectionListModel', { status: jsonBoolean, items: listOf(SectionItems), message: jsonString });
+export const SectionListModel = statusReply('SectionListModel', { items: listOf(SectionItems) });
 export type SectionListModel = Model<typeof SectionListModel>;
