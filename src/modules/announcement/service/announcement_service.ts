@@ -1,5 +1,4 @@
-import { debugLog } from '../../../platform/logger/logger.ts';
-import { guardedPost, noMessage } from '../../common/guarded_post.ts';
+import { modelPost } from '../../common/model_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { AnnouncementsRequestModel, AnnouncementsResponseModel } from '../model/announcement_models.ts';
 
@@ -7,21 +6,17 @@ export interface IAnnouncementService {
   postAnnouncement(request: AnnouncementsRequestModel): Promise<AnnouncementsResponseModel | undefined>;
 }
 
-export class AnnouncementService implements IAnnouncementService {
-  static readonly announcementPath = '/ListAnnouncements.php';
+const announcements = modelPost({
+  path: '/ListAnnouncements.php',
+  request: AnnouncementsRequestModel,
+  reply: AnnouncementsResponseModel,
+  label: 'announcement',
+});
 
+export class AnnouncementService implements IAnnouncementService {
   constructor(private readonly client: JsonClient) {}
 
   postAnnouncement(request: AnnouncementsRequestModel) {
-    return guardedPost({
-      client: this.client,
-      path: AnnouncementService.announcementPath,
-      body: AnnouncementsRequestModel.toJson(request),
-      parse: (json) => AnnouncementsResponseModel.fromJson(json),
-      failureMessage: noMessage,
-      log: (event, detail) => {
-        debugLog(`announcement ${event}`, detail);
-      },
-    });
+    return announcements.post(this.client, request);
   }
 }

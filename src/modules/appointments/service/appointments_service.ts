@@ -1,5 +1,6 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { emptyMessage, guardedPost, handledMessage } from '../../common/guarded_post.ts';
+import { emptyMessage, handledMessage } from '../../common/guarded_post.ts';
+import { modelPost } from '../../common/model_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import {
   CancelAppointmentRequestModel,
@@ -13,38 +14,32 @@ export interface IAppointmentsService {
   cancelAppointment(request: CancelAppointmentRequestModel): Promise<CancelAppointmentResponseModel | undefined>;
 }
 
-export class AppointmentsService implements IAppointmentsService {
-  static readonly appointmentsPath = '/personAppointments.php';
-  static readonly cancelPath = '/cancelAppointments.php';
+/** A transport failure carries the client's own description as its message. */
+const appointmentsList = modelPost({
+  path: '/personAppointments.php',
+  request: PersonAppointmentsRequestModel,
+  reply: PersonAppointmentsResponseModel,
+  failureMessage: handledMessage,
+  label: 'randevu response',
+});
 
+const cancellation = modelPost({
+  path: '/cancelAppointments.php',
+  request: CancelAppointmentRequestModel,
+  reply: CancelAppointmentResponseModel,
+  failureMessage: emptyMessage,
+  label: 'cancelAppointment response',
+});
+
+export class AppointmentsService implements IAppointmentsService {
   constructor(private readonly client: JsonClient) {}
 
-  /** A transport failure carries the client's own description as its message. */
   getAppointmentsList(request: PersonAppointmentsRequestModel) {
-    const body = PersonAppointmentsRequestModel.toJson(request);
-    debugLog('request model ', body);
-    return guardedPost({
-      client: this.client,
-      path: AppointmentsService.appointmentsPath,
-      body,
-      parse: (json) => PersonAppointmentsResponseModel.fromJson(json),
-      failureMessage: handledMessage,
-      log: (event, detail) => {
-        debugLog(`randevu response ${event}`, detail);
-      },
-    });
+    debugLog('request model ', PersonAppointmentsRequestModel.toJson(request));
+    return appointmentsList.post(this.client, request);
   }
 
   cancelAppointment(request: CancelAppointmentRequestModel) {
-    return guardedPost({
-      client: this.client,
-      path: AppointmentsService.cancelPath,
-      body: CancelAppointmentRequestModel.toJson(request),
-      parse: (json) => CancelAppointmentResponseModel.fromJson(json),
-      failureMessage: emptyMessage,
-      log: (event, detail) => {
-        debugLog(`cancelAppointment response ${event}`, detail);
-      },
-    });
+    return cancellation.post(this.client, request);
   }
 }

@@ -1,6 +1,5 @@
-import type { JsonObject } from '../../../platform/json/json_fields.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { guardedPost, noMessage } from '../../common/guarded_post.ts';
+import { modelPost, type ModelPost } from '../../common/model_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { UserQueryRequest, UserRegisterRequest, UserSecondRequest, UserThirdRequest } from '../model/auth_requests.ts';
 import { UserQueryResponse, UserRegisterResponse, UserSecondResponse, UserThirdResponse } from '../model/auth_responses.ts';
@@ -20,41 +19,38 @@ function withoutSmsCode(json: unknown): unknown {
   return Object.fromEntries(Object.entries(json).filter(([key]) => key !== 'smsCode'));
 }
 
+const label = 'User created: ';
+const userFirst = modelPost({ path: '/halvekUserFirst.php', request: UserQueryRequest, reply: UserQueryResponse, label });
+const userSecond = modelPost({ path: '/halvekUserSecond.php', request: UserSecondRequest, reply: UserSecondResponse, label, loggableReply: withoutSmsCode });
+const userThird = modelPost({ path: '/halvekUserThird.php', request: UserThirdRequest, reply: UserThirdResponse, label });
+const userRegister = modelPost({ path: '/halvekUserRegister.php', request: UserRegisterRequest, reply: UserRegisterResponse, label });
+
 export class AuthService implements IAuthService {
-  static readonly userFirstPath = '/halvekUserFirst.php';
-  static readonly userSecondPath = '/halvekUserSecond.php';
-  static readonly userThirdPath = '/halvekUserThird.php';
-  static readonly userRegisterPath = '/halvekUserRegister.php';
+  static readonly userFirstPath = userFirst.path;
+  static readonly userSecondPath = userSecond.path;
+  static readonly userThirdPath = userThird.path;
+  static readonly userRegisterPath = userRegister.path;
 
   constructor(private readonly client: JsonClient) {}
 
-  #post<T>(path: string, body: unknown, parse: (json: JsonObject) => T, loggable: (json: unknown) => unknown = (json) => json) {
-    debugLog('request ', body);
-    return guardedPost({
-      client: this.client,
-      path,
-      body,
-      parse,
-      failureMessage: noMessage,
-      log: (event, detail) => {
-        debugLog(`User created:  ${event}`, event === 'reply' ? loggable(detail) : detail);
-      },
-    });
+  #post<Q, R>(operation: ModelPost<Q, R>, request: Q) {
+    debugLog('request ', operation.request.toJson(request));
+    return operation.post(this.client, request);
   }
 
   postUserFirst(request: UserQueryRequest) {
-    return this.#post(AuthService.userFirstPath, UserQueryRequest.toJson(request), UserQueryResponse.fromJson);
+    return this.#post(userFirst, request);
   }
 
   postUserSecond(request: UserSecondRequest) {
-    return this.#post(AuthService.userSecondPath, UserSecondRequest.toJson(request), UserSecondResponse.fromJson, withoutSmsCode);
+    return this.#post(userSecond, request);
   }
 
   postUserThird(request: UserThirdRequest) {
-    return this.#post(AuthService.userThirdPath, UserThirdRequest.toJson(request), UserThirdResponse.fromJson);
+    return this.#post(userThird, request);
   }
 
   postUserRegister(request: UserRegisterRequest) {
-    return this.#post(AuthService.userRegisterPath, UserRegisterRequest.toJson(request), UserRegisterResponse.fromJson);
+    return this.#post(userRegister, request);
   }
 }

@@ -1,5 +1,5 @@
-import { debugLog } from '../../../platform/logger/logger.ts';
-import { emptyMessage, guardedPost, handledMessage } from '../../common/guarded_post.ts';
+import { emptyMessage, handledMessage } from '../../common/guarded_post.ts';
+import { modelPost } from '../../common/model_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import {
   DoctorSlotsRequestModel,
@@ -13,36 +13,31 @@ export interface IMakeAppointmentService {
   postMakeAppointment(request: MakeAppointmentRequestModel): Promise<MakeAppointmentResponseModel | undefined>;
 }
 
-export class MakeAppointmentService implements IMakeAppointmentService {
-  static readonly slotsPath = '/halvekDoctorSlots.php';
-  static readonly bookingPath = '/halvekMakeAppointment.php';
+const emptySlots = modelPost({
+  path: '/halvekDoctorSlots.php',
+  request: DoctorSlotsRequestModel,
+  reply: DoctorSlotsResponseModel,
+  failureMessage: emptyMessage,
+  label: 'getSlot response  ',
+});
 
+/** A transport failure carries its own description, which the booking screen shows. */
+const booking = modelPost({
+  path: '/halvekMakeAppointment.php',
+  request: MakeAppointmentRequestModel,
+  reply: MakeAppointmentResponseModel,
+  failureMessage: handledMessage,
+  label: 'makeAppointmentFunc response  ',
+});
+
+export class MakeAppointmentService implements IMakeAppointmentService {
   constructor(private readonly client: JsonClient) {}
 
   getEmptySlotsForDoctor(request: DoctorSlotsRequestModel) {
-    return guardedPost({
-      client: this.client,
-      path: MakeAppointmentService.slotsPath,
-      body: DoctorSlotsRequestModel.toJson(request),
-      parse: DoctorSlotsResponseModel.fromJson,
-      failureMessage: emptyMessage,
-      log: (event, detail) => {
-        debugLog(`getSlot response   ${event}`, detail);
-      },
-    });
+    return emptySlots.post(this.client, request);
   }
 
-  /** A transport failure carries its own description, which the booking screen shows. */
   postMakeAppointment(request: MakeAppointmentRequestModel) {
-    return guardedPost({
-      client: this.client,
-      path: MakeAppointmentService.bookingPath,
-      body: MakeAppointmentRequestModel.toJson(request),
-      parse: MakeAppointmentResponseModel.fromJson,
-      failureMessage: handledMessage,
-      log: (event, detail) => {
-        debugLog(`makeAppointmentFunc response   ${event}`, detail);
-      },
-    });
+    return booking.post(this.client, request);
   }
 }
