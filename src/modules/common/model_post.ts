@@ -13,25 +13,32 @@ export interface ModelPostSpec<Q, R> {
   readonly label: string;
   /** What of a reply the debug log may show; all of it unless given. */
   readonly loggableReply?: (json: unknown) => unknown;
+  /** Given, the debug log shows the request body under this name before it is sent. */
+  readonly requestLabel?: string;
 }
 
 export interface ModelPost<Q, R> {
   readonly path: string;
-  readonly request: { readonly toJson: (record: Q) => unknown };
   /** Posts the record as `guardedPost` does: the reply's model, nothing, or a `NetworkException`. */
   readonly post: (client: JsonClient, record: Q) => Promise<R | undefined>;
 }
 
 export function modelPost<Q, R>(spec: ModelPostSpec<Q, R>): ModelPost<Q, R> {
-  const { path, request, reply, failureMessage = noMessage, label, loggableReply = (json: unknown) => json } = spec;
+  const { path, request, reply, failureMessage = noMessage, label, loggableReply = (json: unknown) => json, requestLabel } = spec;
+  const bodyOf = (record: Q) => {
+    const body = request.toJson(record);
+    if (requestLabel !== undefined) {
+      debugLog(requestLabel, body);
+    }
+    return body;
+  };
   return {
     path,
-    request,
     post: (client, record) =>
       guardedPost({
         client,
         path,
-        body: request.toJson(record),
+        body: bodyOf(record),
         parse: (json) => reply.fromJson(json),
         failureMessage,
         log: (event, detail) => {
@@ -39,4 +46,23 @@ export function modelPost<Q, R>(spec: ModelPostSpec<Q, R>): ModelPost<Q, R> {
         },
       }),
   };
+}
+
+type Operations = { readonly [name: string]: ModelPost<never, unknown> };
+
+/** A service whose every method posts one operation with the record it is given. */
+export type ServiceOf<O extends Operations> = {
+  readonly [N in keyof O]: O[N] extends ModelPost<infer Q, infer R> ? (record: Q) => Promise<R | undefined> : never;
+};
+
+/** The service class of a table of operations, made with the module's backend client. */
+export function moduleService<O extends Operations>(operations: O): new (client: JsonClient) => ServiceOf<O> {
+  return class {
+    constructor(client: JsonClient) {
+      for (const [name, operation] of Object.entries(operations)) {
+        Object.defineProperty(this, name, { value: (record: never) => operation.post(client, record), enumerable: true });
+      }
+      Object.freeze(this);
+    }
+  } as new (client: JsonClient) => ServiceOf<O>;
 }

@@ -1,22 +1,10 @@
-import { modelPost } from '../../common/model_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import { AnnouncementsRequestModel, AnnouncementsResponseModel } from '../model/announcement_models.ts';
 
-export interface IAnnouncementService {
-  postAnnouncement(request: AnnouncementsRequestModel): Promise<AnnouncementsResponseModel | undefined>;
-}
+const operations = {
+  postAnnouncement: modelPost({ path: '/ListAnnouncements.php', request: AnnouncementsRequestModel, reply: AnnouncementsResponseModel, label: 'announcement' }),
+};
 
-const announcements = modelPost({
-  path: '/ListAnnouncements.php',
-  request: AnnouncementsRequestModel,
-  reply: AnnouncementsResponseModel,
-  label: 'announcement',
-});
+export type IAnnouncementService = ServiceOf<typeof operations>;
 
-export class AnnouncementService implements IAnnouncementService {
-  constructor(private readonly client: JsonClient) {}
-
-  postAnnouncement(request: AnnouncementsRequestModel) {
-    return announcements.post(this.client, request);
-  }
-}
+export class AnnouncementService extends moduleService(operations) {}

@@ -1,22 +1,10 @@
-import { modelPost } from '../../common/model_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import { DoctorInfoRequestModel, DoctorInfoResponseModel } from '../model/doctor_info_models.ts';
 
-export interface IDoctorInfoService {
-  postDoctorInfo(request: DoctorInfoRequestModel): Promise<DoctorInfoResponseModel | undefined>;
-}
+const operations = {
+  postDoctorInfo: modelPost({ path: '/doctorDetailList.php', request: DoctorInfoRequestModel, reply: DoctorInfoResponseModel, label: 'doctor detail' }),
+};
 
-const doctorInfo = modelPost({
-  path: '/doctorDetailList.php',
-  request: DoctorInfoRequestModel,
-  reply: DoctorInfoResponseModel,
-  label: 'doctor detail',
-});
+export type IDoctorInfoService = ServiceOf<typeof operations>;
 
-export class DoctorInfoService implements IDoctorInfoService {
-  constructor(private readonly client: JsonClient) {}
-
-  postDoctorInfo(request: DoctorInfoRequestModel) {
-    return doctorInfo.post(this.client, request);
-  }
-}
+export class DoctorInfoService extends moduleService(operations) {}

@@ -1,6 +1,5 @@
 import { emptyMessage, handledMessage } from '../../common/guarded_post.ts';
-import { modelPost } from '../../common/model_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import {
   DoctorSlotsRequestModel,
   DoctorSlotsResponseModel,
@@ -8,36 +7,24 @@ import {
   MakeAppointmentResponseModel,
 } from '../model/make_appointment_models.ts';
 
-export interface IMakeAppointmentService {
-  getEmptySlotsForDoctor(request: DoctorSlotsRequestModel): Promise<DoctorSlotsResponseModel | undefined>;
-  postMakeAppointment(request: MakeAppointmentRequestModel): Promise<MakeAppointmentResponseModel | undefined>;
-}
+const operations = {
+  getEmptySlotsForDoctor: modelPost({
+    path: '/halvekDoctorSlots.php',
+    request: DoctorSlotsRequestModel,
+    reply: DoctorSlotsResponseModel,
+    failureMessage: emptyMessage,
+    label: 'getSlot response  ',
+  }),
+  /** A transport failure carries its own description, which the booking screen shows. */
+  postMakeAppointment: modelPost({
+    path: '/halvekMakeAppointment.php',
+    request: MakeAppointmentRequestModel,
+    reply: MakeAppointmentResponseModel,
+    failureMessage: handledMessage,
+    label: 'makeAppointmentFunc response  ',
+  }),
+};
 
-const emptySlots = modelPost({
-  path: '/halvekDoctorSlots.php',
-  request: DoctorSlotsRequestModel,
-  reply: DoctorSlotsResponseModel,
-  failureMessage: emptyMessage,
-  label: 'getSlot response  ',
-});
+export type IMakeAppointmentService = ServiceOf<typeof operations>;
 
-/** A transport failure carries its own description, which the booking screen shows. */
-const booking = modelPost({
-  path: '/halvekMakeAppointment.php',
-  request: MakeAppointmentRequestModel,
-  reply: MakeAppointmentResponseModel,
-  failureMessage: handledMessage,
-  label: 'makeAppointmentFunc response  ',
-});
-
-export class MakeAppointmentService implements IMakeAppointmentService {
-  constructor(private readonly client: JsonClient) {}
-
-  getEmptySlotsForDoctor(request: DoctorSlotsRequestModel) {
-    return emptySlots.post(this.client, request);
-  }
-
-  postMakeAppointment(request: MakeAppointmentRequestModel) {
-    return booking.post(this.client, request);
-  }
-}
+export class MakeAppointmentService extends moduleService(operations) {}
