@@ -30,3 +30,19 @@ export function renderModuleBody<T>(
     error: () => props.errorView,
   });
 }
+
+/** The body of a module view whose state carries a status: loading at first, the error view on failure, its own view otherwise. */
+export function renderStatusBody(
+  state: { readonly status: string },
+  props: Pick<ModuleBodyProps, 'loadingView' | 'errorView'>,
+  loaded: () => ComponentChildren,
+): ComponentChildren {
+  switch (state.status) {
+    case 'initial':
+      return props.loadingView;
+    case 'error':
+      return props.errorView;
+    default:
+      return loaded();
+  }
+}

@@ -3,7 +3,7 @@ import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleDialogs } from '../../common/module_loading_dialog.tsx';
-import type { ModuleBodyProps } from '../../common/module_view.ts';
+import { renderStatusBody, type ModuleBodyProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { AppointmentsCubit } from '../cubit/appointments_cubit.ts';
 import type { PersonAppointmentsResponseModel } from '../model/appointments_models.ts';
@@ -33,17 +33,6 @@ export function AppointmentsView(props: AppointmentsViewProps) {
       props.onCancelError();
     },
   });
-  switch (state.status) {
-    case 'initial':
-      return <>{props.loadingView}</>;
-    case 'error':
-      return <>{props.errorView}</>;
-    case 'completed':
-    case 'cancelLoading':
-    case 'cancelComplated':
-    case 'cancelError': {
-      const reply = state.personAppointmentsResponseModel;
-      return <>{reply ? props.completedBuilder(cubit, reply) : props.errorView}</>;
-    }
-  }
+  const reply = state.personAppointmentsResponseModel;
+  return <>{renderStatusBody(state, props, () => (reply ? props.completedBuilder(cubit, reply) : props.errorView))}</>;
 }

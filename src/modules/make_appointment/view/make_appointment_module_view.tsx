@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleDialogs } from '../../common/module_loading_dialog.tsx';
-import type { ModuleBodyProps } from '../../common/module_view.ts';
+import { renderStatusBody, type ModuleBodyProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { MakeAppointmentCubit, type MakeAppointmentTarget } from '../cubit/make_appointment_cubit.ts';
 import type { MakeAppointmentState } from '../cubit/make_appointment_state.ts';
@@ -29,16 +29,5 @@ export function MakeAppointmentModuleView(props: MakeAppointmentViewProps) {
     dontBooked: props.onDontBooked,
     booked: props.onBooked,
   });
-  switch (state.status) {
-    case 'initial':
-      return <>{props.loadingView}</>;
-    case 'error':
-      return <>{props.errorView}</>;
-    case 'completed':
-    case 'isSure':
-    case 'loading':
-    case 'dontBooked':
-    case 'booked':
-      return <>{props.completedBuilder(cubit, state)}</>;
-  }
+  return <>{renderStatusBody(state, props, () => props.completedBuilder(cubit, state))}</>;
 }
