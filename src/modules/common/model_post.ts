@@ -1,5 +1,4 @@
-import { debugLog } from '../../platform/logger/logger.ts';
-import { guardedPost, noMessage, type FailureMessage } from './guarded_post.ts';
+import { guardedPost, noMessage, type FailureMessage, type GuardedPost } from './guarded_post.ts';
 import type { JsonClient } from './module_client.ts';
 
 /** One backend operation: where it posts, which table writes its request and which reads its reply. */
@@ -9,12 +8,10 @@ export interface ModelPostSpec<Q, R> {
   readonly reply: { readonly fromJson: (json: unknown) => R };
   /** `noMessage` unless given. */
   readonly failureMessage?: FailureMessage;
-  /** How the debug log names the operation. */
-  readonly label: string;
-  /** What of a reply the debug log may show; all of it unless given. */
-  readonly loggableReply?: (json: unknown) => unknown;
-  /** Given, the debug log shows the request body under this name before it is sent. */
-  readonly requestLabel?: string;
+  /** The debug line of the reply or of what failed, written at the operation as `GuardedPost.log` is. */
+  readonly log: GuardedPost<R>['log'];
+  /** Given, writes the debug line of the request body before it is sent. */
+  readonly logRequest?: (body: unknown) => void;
 }
 
 export interface ModelPost<Q, R> {
@@ -24,12 +21,10 @@ export interface ModelPost<Q, R> {
 }
 
 export function modelPost<Q, R>(spec: ModelPostSpec<Q, R>): ModelPost<Q, R> {
-  const { path, request, reply, failureMessage = noMessage, label, loggableReply = (json: unknown) => json, requestLabel } = spec;
+  const { path, request, reply, failureMessage = noMessage, log, logRequest } = spec;
   const bodyOf = (record: Q) => {
     const body = request.toJson(record);
-    if (requestLabel !== undefined) {
-      debugLog(requestLabel, body);
-    }
+    logRequest?.(body);
     return body;
   };
   return {
@@ -41,9 +36,7 @@ export function modelPost<Q, R>(spec: ModelPostSpec<Q, R>): ModelPost<Q, R> {
         body: bodyOf(record),
         parse: (json) => reply.fromJson(json),
         failureMessage,
-        log: (event, detail) => {
-          debugLog(`${label} ${event}`, event === 'reply' ? loggableReply(detail) : detail);
-        },
+        log,
       }),
   };
 }

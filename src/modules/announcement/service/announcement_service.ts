@@ -1,8 +1,16 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
 import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import { AnnouncementsRequestModel, AnnouncementsResponseModel } from '../model/announcement_models.ts';
 
 const operations = {
-  postAnnouncement: modelPost({ path: '/ListAnnouncements.php', request: AnnouncementsRequestModel, reply: AnnouncementsResponseModel, label: 'announcement' }),
+  postAnnouncement: modelPost({
+    path: '/ListAnnouncements.php',
+    request: AnnouncementsRequestModel,
+    reply: AnnouncementsResponseModel,
+    log: (event, detail) => {
+      debugLog(`announcement ${event}`, detail);
+    },
+  }),
 };
 
 export type IAnnouncementService = ServiceOf<typeof operations>;

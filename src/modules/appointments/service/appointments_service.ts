@@ -1,3 +1,4 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
 import { emptyMessage, handledMessage } from '../../common/guarded_post.ts';
 import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import {
@@ -14,15 +15,21 @@ const operations = {
     request: PersonAppointmentsRequestModel,
     reply: PersonAppointmentsResponseModel,
     failureMessage: handledMessage,
-    label: 'randevu response',
-    requestLabel: 'request model ',
+    log: (event, detail) => {
+      debugLog(`randevu response ${event}`, detail);
+    },
+    logRequest: (body) => {
+      debugLog('request model ', body);
+    },
   }),
   cancelAppointment: modelPost({
     path: '/cancelAppointments.php',
     request: CancelAppointmentRequestModel,
     reply: CancelAppointmentResponseModel,
     failureMessage: emptyMessage,
-    label: 'cancelAppointment response',
+    log: (event, detail) => {
+      debugLog(`cancelAppointment response ${event}`, detail);
+    },
   }),
 };
 

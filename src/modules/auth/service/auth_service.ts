@@ -1,7 +1,8 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
+import type { GuardedPost } from '../../common/guarded_post.ts';
 import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import { UserQueryRequest, UserRegisterRequest, UserSecondRequest, UserThirdRequest } from '../model/auth_requests.ts';
 import { UserQueryResponse, UserRegisterResponse, UserSecondResponse, UserThirdResponse } from '../model/auth_responses.ts';
-
 
 /** The reply of the code request without the code, which no log may hold. */
 function withoutSmsCode(json: unknown): unknown {
@@ -11,11 +12,19 @@ function withoutSmsCode(json: unknown): unknown {
   return Object.fromEntries(Object.entries(json).filter(([key]) => key !== 'smsCode'));
 }
 
-const logged = { label: 'User created: ', requestLabel: 'request ' };
-const userFirst = modelPost({ path: '/halvekUserFirst.php', request: UserQueryRequest, reply: UserQueryResponse, ...logged });
-const userSecond = modelPost({ path: '/halvekUserSecond.php', request: UserSecondRequest, reply: UserSecondResponse, ...logged, loggableReply: withoutSmsCode });
-const userThird = modelPost({ path: '/halvekUserThird.php', request: UserThirdRequest, reply: UserThirdResponse, ...logged });
-const userRegister = modelPost({ path: '/halvekUserRegister.php', request: UserRegisterRequest, reply: UserRegisterResponse, ...logged });
+const logRequest = (body: unknown) => {
+  debugLog('request ', body);
+};
+/** The debug line of a reply, showing what of it the log may hold. */
+const logReply =
+  (loggable: (json: unknown) => unknown = (json) => json): GuardedPost<unknown>['log'] =>
+  (event, detail) => {
+    debugLog(`User created:  ${event}`, event === 'reply' ? loggable(detail) : detail);
+  };
+const userFirst = modelPost({ path: '/halvekUserFirst.php', request: UserQueryRequest, reply: UserQueryResponse, log: logReply(), logRequest });
+const userSecond = modelPost({ path: '/halvekUserSecond.php', request: UserSecondRequest, reply: UserSecondResponse, log: logReply(withoutSmsCode), logRequest });
+const userThird = modelPost({ path: '/halvekUserThird.php', request: UserThirdRequest, reply: UserThirdResponse, log: logReply(), logRequest });
+const userRegister = modelPost({ path: '/halvekUserRegister.php', request: UserRegisterRequest, reply: UserRegisterResponse, log: logReply(), logRequest });
 
 const operations = { postUserFirst: userFirst, postUserSecond: userSecond, postUserThird: userThird, postUserRegister: userRegister };
 

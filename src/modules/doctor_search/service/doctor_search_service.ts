@@ -1,3 +1,4 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
 import { modelPost } from '../../common/model_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { ListDoctorRequestModel, ListDoctorResponseModel } from '../model/doctor_models.ts';
@@ -10,9 +11,10 @@ const doctorList = modelPost({
   path: '/ListDoctor.php',
   request: ListDoctorRequestModel,
   reply: ListDoctorResponseModel,
-  label: 'doctor list',
-  // A list of thousands of doctors is not worth a log line of its own.
-  loggableReply: () => 'received',
+  log: (event, detail) => {
+    // A list of thousands of doctors is not worth a log line of its own.
+    debugLog(`doctor list ${event}`, event === 'reply' ? 'received' : detail);
+  },
 });
 
 export class DoctorSearchService implements IDoctorSearchService {

@@ -10,13 +10,22 @@ export interface IDutyPharmacyService {
   postDutyPharmacy(city: string, district: string, language: string): Promise<DutyPharmacyResponseModel | undefined>;
 }
 
-const cities = modelPost({ path: '/get_cities.php', request: CitiesRequestModel, reply: CitiesResponseModel, label: 'getCitiesFun' });
+const cities = modelPost({
+  path: '/get_cities.php',
+  request: CitiesRequestModel,
+  reply: CitiesResponseModel,
+  log: (event, detail) => {
+    debugLog(`getCitiesFun ${event}`, detail);
+  },
+});
 
 const pharmacies = modelPost({
   path: '/pharmacies_city.php',
   request: DutyPharmacyRequestModel,
   reply: DutyPharmacyResponseModel,
-  label: 'postDutyPharmacyFun Response',
+  log: (event, detail) => {
+    debugLog(`postDutyPharmacyFun Response ${event}`, detail);
+  },
 });
 
 export class DutyPharmacyService implements IDutyPharmacyService {

@@ -1,3 +1,4 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
 import { modelPost } from '../../common/model_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { HospitalPromotionRequestModel, HospitalPromotionResponseModel } from '../model/hospital_promotion_models.ts';
@@ -10,7 +11,9 @@ const promotion = modelPost({
   path: '/ListInfo.php',
   request: HospitalPromotionRequestModel,
   reply: HospitalPromotionResponseModel,
-  label: 'postHospitalPromotion',
+  log: (event, detail) => {
+    debugLog(`postHospitalPromotion ${event}`, detail);
+  },
 });
 
 export class HospitalService implements IHospitalService {

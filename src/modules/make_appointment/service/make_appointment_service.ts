@@ -1,3 +1,4 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
 import { emptyMessage, handledMessage } from '../../common/guarded_post.ts';
 import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import {
@@ -13,7 +14,9 @@ const operations = {
     request: DoctorSlotsRequestModel,
     reply: DoctorSlotsResponseModel,
     failureMessage: emptyMessage,
-    label: 'getSlot response  ',
+    log: (event, detail) => {
+      debugLog(`getSlot response   ${event}`, detail);
+    },
   }),
   /** A transport failure carries its own description, which the booking screen shows. */
   postMakeAppointment: modelPost({
@@ -21,7 +24,9 @@ const operations = {
     request: MakeAppointmentRequestModel,
     reply: MakeAppointmentResponseModel,
     failureMessage: handledMessage,
-    label: 'makeAppointmentFunc response  ',
+    log: (event, detail) => {
+      debugLog(`makeAppointmentFunc response   ${event}`, detail);
+    },
   }),
 };
 

@@ -1,3 +1,4 @@
+import { debugLog } from '../../../platform/logger/logger.ts';
 import { loggedEmptyMessage } from '../../common/guarded_post.ts';
 import { modelPost } from '../../common/model_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
@@ -12,7 +13,9 @@ const profile = modelPost({
   request: ProfileRequestModel,
   reply: ProfileResponseModel,
   failureMessage: loggedEmptyMessage,
-  label: 'profileFunc sonucu başarılı ',
+  log: (event, detail) => {
+    debugLog(`profileFunc sonucu başarılı  ${event}`, detail);
+  },
 });
 
 export class ProfileService implements IProfileService {
