@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scripted_server.ts';
-import { field, jsonModel, jsonString } from '../../platform/json/json_model.ts';
+import { jsonModel, jsonString } from '../../platform/json/json_model.ts';
 import { emptyMessage, guardedPost, handledMessage, noMessage, type FailureMessage } from './guarded_post.ts';
 import { createModuleClient } from './module_client.ts';
 import { NetworkException } from './network_exception.ts';
 
-const Titled = jsonModel('Titled', { title: field('title', jsonString) });
+const Titled = jsonModel('Titled', { title: jsonString });
 
 let server: ScriptedServer;
 beforeAll(async () => {

@@ -1,12 +1,6 @@
-import { MakeAppointmentModuleView, type MakeAppointmentViewProps } from './view/make_appointment_module_view.tsx';
-
 export type { MakeAppointmentCubit } from './cubit/make_appointment_cubit.ts';
 export type { MakeAppointmentState } from './cubit/make_appointment_state.ts';
 export type { Items, Slots } from './model/make_appointment_models.ts';
 
-export type QuorinMakeAppointmentProps = MakeAppointmentViewProps;
-
 /** One doctor's free slots by day, the choice of one, and its booking. */
-export function QuorinMakeAppointment(props: QuorinMakeAppointmentProps) {
-  return <MakeAppointmentModuleView {...props} />;
-}
+export { MakeAppointmentModuleView as QuorinMakeAppointment, type MakeAppointmentViewProps as QuorinMakeAppointmentProps } from './view/make_appointment_module_view.tsx';

@@ -1,12 +1,6 @@
-import { ResultsSearchView, type ResultsSearchViewProps } from './view/results_search_view.tsx';
-
 export type { ResultCubit } from './cubit/result_cubit.ts';
 export type { ResultState, ResultStatus } from './cubit/result_state.ts';
 export type { ResultModel, ResultResponseModel } from './model/result_list_models.ts';
 
-export type QuorinResultsProps = ResultsSearchViewProps;
-
 /** The signed-in patient's results at one hospital, searched locally, and the address of a report file. */
-export function QuorinResults(props: QuorinResultsProps) {
-  return <ResultsSearchView {...props} />;
-}
+export { ResultsSearchView as QuorinResults, type ResultsSearchViewProps as QuorinResultsProps } from './view/results_search_view.tsx';

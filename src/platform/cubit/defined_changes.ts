@@ -9,3 +9,12 @@ export function withDefinedChanges<T extends object>(base: T, changes: Partial<T
   }
   return next;
 }
+
+/** The fields of `base` with the given ones absent. */
+export function withAbsentFields<T extends object>(base: T, ...keys: ReadonlyArray<keyof T>): Partial<T> {
+  const next: Partial<T> = { ...base };
+  for (const key of keys) {
+    next[key] = undefined;
+  }
+  return next;
+}

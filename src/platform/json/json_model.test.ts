@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { field, jsonBoolean, jsonInteger, jsonModel, jsonNumber, jsonString, listOf, required, type Model } from './json_model.ts';
+import { capitalisedKeys, field, jsonBoolean, jsonInteger, jsonModel, jsonNumber, jsonString, listOf, required, type Model } from './json_model.ts';
 import { itReadsBackWhatItWrote } from '../../../test/json_model_arbitrary.ts';
 
 const Item = jsonModel('Item', {
@@ -54,6 +54,12 @@ describe('jsonModel', () => {
     expect(() => Request.fromJson({ phone: '5321234567' })).toThrow('JSON field "appId" is not an integer');
     // @ts-expect-error a record without its required field is refused by the type
     expect(Request.toJson({ phone: '5321234567' })).toEqual({ phone: '5321234567' });
+  });
+
+  it('writes the keys of a capitalised table with a capital first letter, unless a field names its own key', () => {
+    const Report = jsonModel('Report', { webServiceId: jsonInteger, ...capitalisedKeys({ reportGUID: jsonString, guid: field('GUID', jsonString) }) });
+    expect(JSON.stringify(Report.toJson({ webServiceId: 1, reportGUID: 'r', guid: 'g' }))).toBe('{"webServiceId":1,"ReportGUID":"r","GUID":"g"}');
+    expect(Report.fromJson({ ReportGUID: 'r', reportGUID: 'x' })).toEqual({ reportGUID: 'r' });
   });
 
   itReadsBackWhatItWrote(Item, Reply, Request);

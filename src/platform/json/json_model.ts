@@ -129,11 +129,20 @@ export type Model<M> = M extends JsonModel<infer F> ? ModelOf<F> : never;
 
 const childPath = (path: string, key: string): string => (path === '' ? key : `${path}.${key}`);
 
-function fieldOf(name: string, spec: JsonFieldSpec): JsonField<unknown> {
+function fieldOf(key: string, spec: JsonFieldSpec): JsonField<unknown> {
   if ('key' in spec) {
     return spec;
   }
-  return 'required' in spec ? requiredField(name, spec.required) : field(name, spec);
+  return 'required' in spec ? requiredField(key, spec.required) : field(key, spec);
+}
+
+/**
+ * A table whose JSON keys are its field names with a capital first letter, as the hospital systems
+ * write their records; a field given with its own key keeps it.
+ */
+export function capitalisedKeys<S extends JsonFieldSpecs>(specs: S): FieldsOf<S> {
+  const capitalised = Object.entries(specs).map(([name, spec]) => [name, fieldOf(name.charAt(0).toUpperCase() + name.slice(1), spec)]);
+  return Object.fromEntries(capitalised) as FieldsOf<S>;
 }
 
 /** A model from its table; a field given by its JSON type alone travels under its own name. */

@@ -1,7 +1,6 @@
-import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { jsonModelArbitrary } from '../../../../test/json_model_arbitrary.ts';
-import { AnnouncementsResponseModel } from './announcement_models.ts';
+import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
+import { Announcements, AnnouncementsRequestModel, AnnouncementsResponseModel } from './announcement_models.ts';
 
 describe('AnnouncementsResponseModel', () => {
   it.each([
@@ -24,11 +23,5 @@ describe('AnnouncementsResponseModel', () => {
     expect(() => AnnouncementsResponseModel.fromJson(json)).toThrow(message);
   });
 
-  it('reads back what it wrote', async () => {
-    await fc.assert(
-      fc.property(jsonModelArbitrary(AnnouncementsResponseModel), (reply) => {
-        expect(AnnouncementsResponseModel.fromJson(JSON.parse(JSON.stringify(AnnouncementsResponseModel.toJson(reply))))).toEqual(reply);
-      }),
-    );
-  });
+  itReadsBackWhatItWrote(AnnouncementsRequestModel, Announcements, AnnouncementsResponseModel);
 });

@@ -1,20 +1,20 @@
-import { field, jsonInteger, jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
+import { jsonInteger, jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
 
 export const AnnouncementsRequestModel = jsonModel('AnnouncementsRequestModel', {
-  appId: field('appId', jsonInteger),
-  language: field('language', jsonString),
+  appId: jsonInteger,
+  language: jsonString,
 });
 export type AnnouncementsRequestModel = Model<typeof AnnouncementsRequestModel>;
 
 /** One notice; the date is display text, shown as it comes. */
 export const Announcements = jsonModel('Announcements', {
-  title: field('title', jsonString),
-  content: field('content', jsonString),
-  date: field('date', jsonString),
+  title: jsonString,
+  content: jsonString,
+  date: jsonString,
 });
 export type Announcements = Model<typeof Announcements>;
 
 export const AnnouncementsResponseModel = jsonModel('AnnouncementsResponseModel', {
-  items: field('items', listOf(Announcements)),
+  items: listOf(Announcements),
 });
 export type AnnouncementsResponseModel = Model<typeof AnnouncementsResponseModel>;

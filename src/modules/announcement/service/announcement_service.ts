@@ -1,27 +1,18 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { guardedPost, noMessage } from '../../common/guarded_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import { AnnouncementsRequestModel, AnnouncementsResponseModel } from '../model/announcement_models.ts';
 
-export interface IAnnouncementService {
-  postAnnouncement(request: AnnouncementsRequestModel): Promise<AnnouncementsResponseModel | undefined>;
-}
+const operations = {
+  postAnnouncement: modelPost({
+    path: '/ListAnnouncements.php',
+    request: AnnouncementsRequestModel,
+    reply: AnnouncementsResponseModel,
+    log: (event, detail) => {
+      debugLog(`announcement ${event}`, detail);
+    },
+  }),
+};
 
-export class AnnouncementService implements IAnnouncementService {
-  static readonly announcementPath = '/ListAnnouncements.php';
+export type IAnnouncementService = ServiceOf<typeof operations>;
 
-  constructor(private readonly client: JsonClient) {}
-
-  postAnnouncement(request: AnnouncementsRequestModel) {
-    return guardedPost({
-      client: this.client,
-      path: AnnouncementService.announcementPath,
-      body: AnnouncementsRequestModel.toJson(request),
-      parse: (json) => AnnouncementsResponseModel.fromJson(json),
-      failureMessage: noMessage,
-      log: (event, detail) => {
-        debugLog(`announcement ${event}`, detail);
-      },
-    });
-  }
-}
+export class AnnouncementService extends moduleService(operations) {}

@@ -26,16 +26,6 @@ export class AppointmentsState implements AppointmentsFields {
 
   /** Keeps every field not given or given as absent. */
   copyWith(changes: Partial<AppointmentsFields> & { readonly status: ResultStatus }): AppointmentsState {
-    return new AppointmentsState(
-      withDefinedChanges<AppointmentsFields>(
-        {
-          status: this.status,
-          personAppointmentsResponseModel: this.personAppointmentsResponseModel,
-          cancelAppointmentResponseModel: this.cancelAppointmentResponseModel,
-          errorMessage: this.errorMessage,
-        },
-        changes,
-      ),
-    );
+    return new AppointmentsState(withDefinedChanges<AppointmentsFields>(this, changes));
   }
 }

@@ -1,48 +1,47 @@
-import { field, jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
+import { capitalisedKeys, field, jsonInteger, jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
+import { statusReply } from '../../common/status_reply.ts';
+
+/** What names one booked appointment, in a reply and in a cancellation. */
+const appointmentReference = capitalisedKeys({ appointmentID: jsonString, guid: field('GUID', jsonString) });
 
 /** One appointment; the backend writes its keys capitalised. */
 export const AppointmentModel = jsonModel('AppointmentModel', {
-  hospitalName: field('HospitalName', jsonString),
-  doctorImage: field('DoctorImage', jsonString),
-  doctorName: field('DoctorName', jsonString),
-  branchName: field('BranchName', jsonString),
-  departmentName: field('DepartmentName', jsonString),
-  /** Its first ten characters are the day, dd-MM-yyyy. */
-  appointmentDate: field('AppointmentDate', jsonString),
-  appointmentTime: field('AppointmentTime', jsonString),
-  appointmentID: field('AppointmentID', jsonString),
-  guid: field('GUID', jsonString),
+  ...capitalisedKeys({
+    hospitalName: jsonString,
+    doctorImage: jsonString,
+    doctorName: jsonString,
+    branchName: jsonString,
+    departmentName: jsonString,
+    /** Its first ten characters are the day, dd-MM-yyyy. */
+    appointmentDate: jsonString,
+    appointmentTime: jsonString,
+  }),
+  ...appointmentReference,
 });
 export type AppointmentModel = Model<typeof AppointmentModel>;
 
 export const PersonAppointmentsRequestModel = jsonModel('PersonAppointmentsRequestModel', {
-  appId: field('appId', jsonInteger),
-  hospitalListId: field('hospitalListId', jsonInteger),
-  userListId: field('userListId', jsonInteger),
-  language: field('language', jsonString),
+  appId: jsonInteger,
+  hospitalListId: jsonInteger,
+  userListId: jsonInteger,
+  language: jsonString,
 });
 export type PersonAppointmentsRequestModel = Model<typeof PersonAppointmentsRequestModel>;
 
-export const PersonAppointmentsResponseModel = jsonModel('PersonAppointmentsResponseModel', {
-  status: field('status', jsonBoolean),
-  pastAppointments: field('pastAppointments', listOf(AppointmentModel)),
-  futureAppointments: field('futureAppointments', listOf(AppointmentModel)),
-  message: field('message', jsonString),
+export const PersonAppointmentsResponseModel = statusReply('PersonAppointmentsResponseModel', {
+  pastAppointments: listOf(AppointmentModel),
+  futureAppointments: listOf(AppointmentModel),
 });
 export type PersonAppointmentsResponseModel = Model<typeof PersonAppointmentsResponseModel>;
 
 /** The cancellation names no hospital: "hospitalListId" always travels as null. */
 export const CancelAppointmentRequestModel = jsonModel('CancelAppointmentRequestModel', {
-  appId: field('appId', jsonInteger),
-  hospitalListId: field('hospitalListId', jsonInteger),
-  appointmentID: field('AppointmentID', jsonString),
-  guid: field('GUID', jsonString),
-  language: field('language', jsonString),
+  appId: jsonInteger,
+  hospitalListId: jsonInteger,
+  ...appointmentReference,
+  language: jsonString,
 });
 export type CancelAppointmentRequestModel = Model<typeof CancelAppointmentRequestModel>;
 
-export const CancelAppointmentResponseModel = jsonModel('CancelAppointmentResponseModel', {
-  status: field('status', jsonBoolean),
-  message: field('message', jsonString),
-});
+export const CancelAppointmentResponseModel = statusReply('CancelAppointmentResponseModel', {});
 export type CancelAppointmentResponseModel = Model<typeof CancelAppointmentResponseModel>;

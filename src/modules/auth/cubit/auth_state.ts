@@ -1,4 +1,4 @@
-import { withDefinedChanges } from '../../../platform/cubit/defined_changes.ts';
+import { withAbsentFields, withDefinedChanges } from '../../../platform/cubit/defined_changes.ts';
 
 export type CustomState = 'error' | 'loading' | 'success' | 'initialize' | 'phoneCode' | 'login' | 'phoneNumberConfirmation';
 export type PageState = 'tc' | 'phone' | 'name' | 'allInformation';
@@ -33,29 +33,11 @@ export class AuthState implements AuthStateFields {
   }
 
   copyWith(changes: Partial<AuthStateFields>): AuthState {
-    return new AuthState(withDefinedChanges(this.#fields(), changes));
+    return new AuthState(withDefinedChanges<AuthStateFields>(this, changes));
   }
 
   /** The same state with these fields absent: the two emissions that clear a field use it. */
   without(...keys: ReadonlyArray<'phoneNumber' | 'message' | 'smsCode'>): AuthState {
-    const fields: Record<string, unknown> = { ...this.#fields() };
-    for (const key of keys) {
-      fields[key] = undefined;
-    }
-    return new AuthState(fields);
-  }
-
-  #fields(): AuthStateFields {
-    return {
-      status: this.status,
-      pageStatus: this.pageStatus,
-      type: this.type,
-      phoneNumber: this.phoneNumber,
-      message: this.message,
-      isEditable: this.isEditable,
-      isTc: this.isTc,
-      smsCode: this.smsCode,
-      isRemember: this.isRemember,
-    };
+    return new AuthState(withAbsentFields<AuthStateFields>(this, ...keys));
   }
 }

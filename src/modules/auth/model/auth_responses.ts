@@ -1,15 +1,18 @@
-import { field, jsonBoolean, jsonInteger, jsonModel, jsonString, type Model } from '../../../platform/json/json_model.ts';
+import { capitalisedKeys, jsonBoolean, jsonInteger, jsonModel, jsonString, type Model } from '../../../platform/json/json_model.ts';
+import { statusReply } from '../../common/status_reply.ts';
 
 export const PatientData = jsonModel('PatientData', {
-  tCKNo: field('TCKNo', jsonString),
-  passportNo: field('PassportNo', jsonString),
-  name: field('Name', jsonString),
-  surname: field('Surname', jsonString),
-  fatherName: field('FatherName', jsonString),
-  gender: field('Gender', jsonString),
-  birthDate: field('BirthDate', jsonString),
-  phoneNumber: field('PhoneNumber', jsonString),
-  email: field('Email', jsonString),
+  ...capitalisedKeys({
+    tCKNo: jsonString,
+    passportNo: jsonString,
+    name: jsonString,
+    surname: jsonString,
+    fatherName: jsonString,
+    gender: jsonString,
+    birthDate: jsonString,
+    phoneNumber: jsonString,
+    email: jsonString,
+  }),
   userListId: jsonInteger,
 });
 export type PatientData = Model<typeof PatientData>;
@@ -34,13 +37,13 @@ export const UserQueryResponse = jsonModel('UserQueryResponse', {
 });
 export type UserQueryResponse = Model<typeof UserQueryResponse>;
 
-export const UserSecondResponse = jsonModel('UserSecondResponse', { status: jsonBoolean, smsCode: jsonInteger, message: jsonString });
+export const UserSecondResponse = statusReply('UserSecondResponse', { smsCode: jsonInteger });
 export type UserSecondResponse = Model<typeof UserSecondResponse>;
 
 /** The second answer as a debug line may show it: the code itself is never written anywhere. */
 export const loggableSecondResponse = (answer: UserSecondResponse) => UserSecondResponse.toJson({ ...answer, smsCode: undefined });
 
-export const UserThirdResponse = jsonModel('UserThirdResponse', { status: jsonBoolean, item: Item, message: jsonString });
+export const UserThirdResponse = statusReply('UserThirdResponse', { item: Item });
 export type UserThirdResponse = Model<typeof UserThirdResponse>;
 
 export const UserRegisterResponse = jsonModel('UserRegisterResponse', { status: jsonBoolean, isLogin: jsonBoolean, message: jsonString, item: Item });

@@ -1,16 +1,8 @@
-import type { JsonObject } from '../../../platform/json/json_fields.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { guardedPost, noMessage } from '../../common/guarded_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import type { GuardedPost } from '../../common/guarded_post.ts';
+import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import { UserQueryRequest, UserRegisterRequest, UserSecondRequest, UserThirdRequest } from '../model/auth_requests.ts';
 import { UserQueryResponse, UserRegisterResponse, UserSecondResponse, UserThirdResponse } from '../model/auth_responses.ts';
-
-export interface IAuthService {
-  postUserFirst(request: UserQueryRequest): Promise<UserQueryResponse | undefined>;
-  postUserSecond(request: UserSecondRequest): Promise<UserSecondResponse | undefined>;
-  postUserThird(request: UserThirdRequest): Promise<UserThirdResponse | undefined>;
-  postUserRegister(request: UserRegisterRequest): Promise<UserRegisterResponse | undefined>;
-}
 
 /** The reply of the code request without the code, which no log may hold. */
 function withoutSmsCode(json: unknown): unknown {
@@ -20,41 +12,27 @@ function withoutSmsCode(json: unknown): unknown {
   return Object.fromEntries(Object.entries(json).filter(([key]) => key !== 'smsCode'));
 }
 
-export class AuthService implements IAuthService {
-  static readonly userFirstPath = '/halvekUserFirst.php';
-  static readonly userSecondPath = '/halvekUserSecond.php';
-  static readonly userThirdPath = '/halvekUserThird.php';
-  static readonly userRegisterPath = '/halvekUserRegister.php';
+const logRequest = (body: unknown) => {
+  debugLog('request ', body);
+};
+/** The debug line of a reply, showing what of it the log may hold. */
+const logReply =
+  (loggable: (json: unknown) => unknown = (json) => json): GuardedPost<unknown>['log'] =>
+  (event, detail) => {
+    debugLog(`User created:  ${event}`, event === 'reply' ? loggable(detail) : detail);
+  };
+const userFirst = modelPost({ path: '/halvekUserFirst.php', request: UserQueryRequest, reply: UserQueryResponse, log: logReply(), logRequest });
+const userSecond = modelPost({ path: '/halvekUserSecond.php', request: UserSecondRequest, reply: UserSecondResponse, log: logReply(withoutSmsCode), logRequest });
+const userThird = modelPost({ path: '/halvekUserThird.php', request: UserThirdRequest, reply: UserThirdResponse, log: logReply(), logRequest });
+const userRegister = modelPost({ path: '/halvekUserRegister.php', request: UserRegisterRequest, reply: UserRegisterResponse, log: logReply(), logRequest });
 
-  constructor(private readonly client: JsonClient) {}
+const operations = { postUserFirst: userFirst, postUserSecond: userSecond, postUserThird: userThird, postUserRegister: userRegister };
 
-  #post<T>(path: string, body: unknown, parse: (json: JsonObject) => T, loggable: (json: unknown) => unknown = (json) => json) {
-    debugLog('request ', body);
-    return guardedPost({
-      client: this.client,
-      path,
-      body,
-      parse,
-      failureMessage: noMessage,
-      log: (event, detail) => {
-        debugLog(`User created:  ${event}`, event === 'reply' ? loggable(detail) : detail);
-      },
-    });
-  }
+export type IAuthService = ServiceOf<typeof operations>;
 
-  postUserFirst(request: UserQueryRequest) {
-    return this.#post(AuthService.userFirstPath, UserQueryRequest.toJson(request), UserQueryResponse.fromJson);
-  }
-
-  postUserSecond(request: UserSecondRequest) {
-    return this.#post(AuthService.userSecondPath, UserSecondRequest.toJson(request), UserSecondResponse.fromJson, withoutSmsCode);
-  }
-
-  postUserThird(request: UserThirdRequest) {
-    return this.#post(AuthService.userThirdPath, UserThirdRequest.toJson(request), UserThirdResponse.fromJson);
-  }
-
-  postUserRegister(request: UserRegisterRequest) {
-    return this.#post(AuthService.userRegisterPath, UserRegisterRequest.toJson(request), UserRegisterResponse.fromJson);
-  }
+export class AuthService extends moduleService(operations) {
+  static readonly userFirstPath = userFirst.path;
+  static readonly userSecondPath = userSecond.path;
+  static readonly userThirdPath = userThird.path;
+  static readonly userRegisterPath = userRegister.path;
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
+import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { TextController } from '../../../platform/forms/text_controller.ts';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
-import { closeTopDialog, showModuleLoadingDialog } from '../../common/module_loading_dialog.tsx';
+import { useModuleDialogs } from '../../common/module_loading_dialog.tsx';
 import { AuthCubit, createAuthFields, type AuthFields, type RememberedIdentity, type ReviewIdentity, type SignedInUser } from '../cubit/auth_cubit.ts';
 import type { AuthState } from '../cubit/auth_state.ts';
 import { LanguageManager } from '../language/language_manager.ts';
@@ -52,47 +52,33 @@ export function AuthView(props: AuthViewProps) {
   const state = useCubit(cubit);
 
   // Only the module's own dialogs are closed here, never the page below them.
-  const react = (next: AuthState) => {
-    const context = { cubit, state: next };
-    switch (next.status) {
-      case 'error':
-        closeTopDialog(navigator);
-        props.onError(context);
-        cubit.changeStateInitialize();
-        return;
-      case 'loading':
-        showModuleLoadingDialog(navigator, props.language);
-        return;
-      case 'success':
-        closeTopDialog(navigator);
-        if (next.pageStatus === 'name') {
-          cubit.changePageState('allInformation');
-        }
-        return;
-      case 'initialize':
-        return;
-      case 'phoneCode':
-        closeTopDialog(navigator);
-        props.onSmsCode(context, fields.smsController);
-        return;
-      case 'login':
-        closeTopDialog(navigator);
-        if (props.popOnLogin && pageRoute) {
-          navigator.remove(pageRoute.id);
-        }
-        return;
-      case 'phoneNumberConfirmation':
-        closeTopDialog(navigator);
-        if (next.phoneNumber === undefined) {
-          debugLog(LanguageManager.instance.getLocalizedString('phoneNumberNotFound'));
-        } else {
-          debugLog(`${LanguageManager.instance.getLocalizedString('phoneNumber')} ${next.phoneNumber}`);
-        }
-        props.onPhoneNumberConfirmation(context);
-        return;
-    }
-  };
-  useCubitListener(cubit, react);
+  const context = (next: AuthState) => ({ cubit, state: next });
+  useModuleDialogs(cubit, props.language, {
+    error: (next) => {
+      props.onError(context(next));
+      cubit.changeStateInitialize();
+    },
+    loading: 'showLoading',
+    success: (next) => {
+      if (next.pageStatus === 'name') {
+        cubit.changePageState('allInformation');
+      }
+    },
+    phoneCode: (next) => props.onSmsCode(context(next), fields.smsController),
+    login: () => {
+      if (props.popOnLogin && pageRoute) {
+        navigator.remove(pageRoute.id);
+      }
+    },
+    phoneNumberConfirmation: (next) => {
+      if (next.phoneNumber === undefined) {
+        debugLog(LanguageManager.instance.getLocalizedString('phoneNumberNotFound'));
+      } else {
+        debugLog(`${LanguageManager.instance.getLocalizedString('phoneNumber')} ${next.phoneNumber}`);
+      }
+      props.onPhoneNumberConfirmation(context(next));
+    },
+  });
 
   const body = (
     <div class={styles.body}>

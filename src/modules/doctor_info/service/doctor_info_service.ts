@@ -1,27 +1,18 @@
-import { guardedPost, noMessage } from '../../common/guarded_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
-import { DoctorInfoRequestModel, DoctorInfoResponseModel } from '../model/doctor_info_models.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
+import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
+import { DoctorInfoRequestModel, DoctorInfoResponseModel } from '../model/doctor_info_models.ts';
 
-export interface IDoctorInfoService {
-  postDoctorInfo(request: DoctorInfoRequestModel): Promise<DoctorInfoResponseModel | undefined>;
-}
+const operations = {
+  postDoctorInfo: modelPost({
+    path: '/doctorDetailList.php',
+    request: DoctorInfoRequestModel,
+    reply: DoctorInfoResponseModel,
+    log: (event, detail) => {
+      debugLog(`doctor detail ${event}`, detail);
+    },
+  }),
+};
 
-export class DoctorInfoService implements IDoctorInfoService {
-  static readonly doctorInfoPath = '/doctorDetailList.php';
+export type IDoctorInfoService = ServiceOf<typeof operations>;
 
-  constructor(private readonly client: JsonClient) {}
-
-  postDoctorInfo(request: DoctorInfoRequestModel) {
-    return guardedPost({
-      client: this.client,
-      path: DoctorInfoService.doctorInfoPath,
-      body: DoctorInfoRequestModel.toJson(request),
-      parse: DoctorInfoResponseModel.fromJson,
-      failureMessage: noMessage,
-      log: (event, detail) => {
-        debugLog(`doctor detail ${event}`, detail);
-      },
-    });
-  }
-}
+export class DoctorInfoService extends moduleService(operations) {}

@@ -1,4 +1,5 @@
-import { jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, required, type Model } from '../../../platform/json/json_model.ts';
+import { jsonInteger, jsonModel, jsonString, listOf, required, type Model } from '../../../platform/json/json_model.ts';
+import { statusReply } from '../../common/status_reply.ts';
 
 /** The doctors of a hospital, or of one section when `branchId` is given; "departmentId" goes as null. */
 export const ListDoctorRequestModel = jsonModel('ListDoctorRequestModel', {
@@ -21,5 +22,5 @@ export const DoctorItems = jsonModel('DoctorItems', {
 });
 export type DoctorItems = Model<typeof DoctorItems>;
 
-export const ListDoctorResponseModel = jsonModel('ListDoctorResponseModel', { status: jsonBoolean, items: listOf(DoctorItems), message: jsonString });
+export const ListDoctorResponseModel = statusReply('ListDoctorResponseModel', { items: listOf(DoctorItems) });
 export type ListDoctorResponseModel = Model<typeof ListDoctorResponseModel>;

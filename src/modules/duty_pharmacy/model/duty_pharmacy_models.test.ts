@@ -1,25 +1,11 @@
-import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { jsonModelArbitrary } from '../../../../test/json_model_arbitrary.ts';
-import type { JsonFields, JsonModel } from '../../../platform/json/json_model.ts';
-import { CitiesResponseModel } from './cities_response_model.ts';
-import { DutyPharmacyResponseModel } from './duty_pharmacy_response_model.ts';
-
-function readsBack<F extends JsonFields>(model: JsonModel<F>) {
-  return fc.assert(
-    fc.property(jsonModelArbitrary(model), (value) => {
-      expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(value))))).toEqual(value);
-    }),
-  );
-}
+import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
+import { Cities, CitiesResponseModel, DefaultCity } from './cities_response_model.ts';
+import { CitiesRequestModel, DutyPharmacyRequestModel } from './duty_pharmacy_requests.ts';
+import { City, Data, DutyPharmacyResponseModel, Pharmacy, Result } from './duty_pharmacy_response_model.ts';
 
 describe('duty pharmacy models', () => {
-  it.each([
-    ['CitiesResponseModel', () => readsBack(CitiesResponseModel)],
-    ['DutyPharmacyResponseModel', () => readsBack(DutyPharmacyResponseModel)],
-  ])('%s reads back what it wrote', async (_name, check) => {
-    await check();
-  });
+  itReadsBackWhatItWrote(CitiesRequestModel, DefaultCity, Cities, CitiesResponseModel, DutyPharmacyRequestModel, City, Pharmacy, Data, Result, DutyPharmacyResponseModel);
 
   it('reads the backend keys, a missing list staying unset', () => {
     expect(CitiesResponseModel.fromJson({ defaultCity: { default_city: 'İzmir', default_district: null }, cities: [{ city_name: 'İzmir' }] })).toEqual({

@@ -1,7 +1,7 @@
 import { field, jsonInteger, jsonModel, jsonString, type Model } from '../../../platform/json/json_model.ts';
 
 export const CitiesRequestModel = jsonModel('CitiesRequestModel', {
-  appId: field('appId', jsonInteger),
+  appId: jsonInteger,
 });
 export type CitiesRequestModel = Model<typeof CitiesRequestModel>;
 
@@ -9,6 +9,6 @@ export const DutyPharmacyRequestModel = jsonModel('DutyPharmacyRequestModel', {
   city: field('city_name', jsonString),
   // The backend names the district field this way.
   district: field('country_name', jsonString),
-  language: field('language', jsonString),
+  language: jsonString,
 });
 export type DutyPharmacyRequestModel = Model<typeof DutyPharmacyRequestModel>;

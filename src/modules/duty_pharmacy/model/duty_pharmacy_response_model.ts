@@ -1,40 +1,37 @@
-import { field, jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
+import { jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
 
 export const City = jsonModel('City', {
-  cityName: field('cityName', jsonString),
-  dataLastUpdate: field('dataLastUpdate', jsonString),
-  totalPharmacy: field('totalPharmacy', jsonString),
+  cityName: jsonString,
+  dataLastUpdate: jsonString,
+  totalPharmacy: jsonString,
 });
-export type City = Model<typeof City>;
 
 export const Pharmacy = jsonModel('Pharmacy', {
-  cityName: field('cityName', jsonString),
-  countyName: field('countyName', jsonString),
-  name: field('name', jsonString),
-  phone: field('phone', jsonString),
-  address: field('address', jsonString),
-  addressDirections: field('addressDirections', jsonString),
+  cityName: jsonString,
+  countyName: jsonString,
+  name: jsonString,
+  phone: jsonString,
+  address: jsonString,
+  addressDirections: jsonString,
   /** The position as text: latitude, a comma, longitude. */
-  map: field('map', jsonString),
-  note: field('note', jsonString),
+  map: jsonString,
+  note: jsonString,
 });
 export type Pharmacy = Model<typeof Pharmacy>;
 
 export const Data = jsonModel('Data', {
-  city: field('city', City),
-  pharmacy: field('pharmacy', listOf(Pharmacy)),
+  city: City,
+  pharmacy: listOf(Pharmacy),
 });
-export type Data = Model<typeof Data>;
 
 export const Result = jsonModel('Result', {
-  data: field('data', Data),
+  data: Data,
 });
-export type Result = Model<typeof Result>;
 
 export const DutyPharmacyResponseModel = jsonModel('DutyPharmacyResponseModel', {
-  result: field('result', Result),
+  result: Result,
   /** The text "error" marks a failure the backend reports inside a successful reply. */
-  status: field('status', jsonString),
-  message: field('message', jsonString),
+  status: jsonString,
+  message: jsonString,
 });
 export type DutyPharmacyResponseModel = Model<typeof DutyPharmacyResponseModel>;

@@ -1,5 +1,5 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { guardedPost, noMessage } from '../../common/guarded_post.ts';
+import { modelPost } from '../../common/model_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { CitiesResponseModel } from '../model/cities_response_model.ts';
 import { DutyPharmacyResponseModel } from '../model/duty_pharmacy_response_model.ts';
@@ -10,10 +10,25 @@ export interface IDutyPharmacyService {
   postDutyPharmacy(city: string, district: string, language: string): Promise<DutyPharmacyResponseModel | undefined>;
 }
 
-export class DutyPharmacyService implements IDutyPharmacyService {
-  static readonly citiesPath = '/get_cities.php';
-  static readonly pharmaciesPath = '/pharmacies_city.php';
+const cities = modelPost({
+  path: '/get_cities.php',
+  request: CitiesRequestModel,
+  reply: CitiesResponseModel,
+  log: (event, detail) => {
+    debugLog(`getCitiesFun ${event}`, detail);
+  },
+});
 
+const pharmacies = modelPost({
+  path: '/pharmacies_city.php',
+  request: DutyPharmacyRequestModel,
+  reply: DutyPharmacyResponseModel,
+  log: (event, detail) => {
+    debugLog(`postDutyPharmacyFun Response ${event}`, detail);
+  },
+});
+
+export class DutyPharmacyService implements IDutyPharmacyService {
   constructor(private readonly client: JsonClient) {}
 
   getCities(appId: number) {
@@ -25,29 +40,11 @@ export class DutyPharmacyService implements IDutyPharmacyService {
   }
 
   getCitiesFun(appId: number) {
-    return guardedPost({
-      client: this.client,
-      path: DutyPharmacyService.citiesPath,
-      body: CitiesRequestModel.toJson({ appId }),
-      parse: (json) => CitiesResponseModel.fromJson(json),
-      failureMessage: noMessage,
-      log: (event, detail) => {
-        debugLog(`getCitiesFun ${event}`, detail);
-      },
-    });
+    return cities.post(this.client, { appId });
   }
 
   postDutyPharmacyFun(city: string, district: string, language: string) {
     debugLog(`postDutyPharmacyFun ${city} ${district} ${language}`);
-    return guardedPost({
-      client: this.client,
-      path: DutyPharmacyService.pharmaciesPath,
-      body: DutyPharmacyRequestModel.toJson({ city, district, language }),
-      parse: (json) => DutyPharmacyResponseModel.fromJson(json),
-      failureMessage: noMessage,
-      log: (event, detail) => {
-        debugLog(`postDutyPharmacyFun Response ${event}`, detail);
-      },
-    });
+    return pharmacies.post(this.client, { city, district, language });
   }
 }

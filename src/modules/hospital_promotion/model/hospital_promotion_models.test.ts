@@ -1,7 +1,6 @@
-import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { jsonModelArbitrary } from '../../../../test/json_model_arbitrary.ts';
-import { HospitalPromotionResponseModel } from './hospital_promotion_models.ts';
+import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
+import { HospitalPromotionRequestModel, HospitalPromotionResponseModel, Location } from './hospital_promotion_models.ts';
 
 describe('HospitalPromotionResponseModel', () => {
   it('reads every key of the reply, the pictures in order', () => {
@@ -39,11 +38,5 @@ describe('HospitalPromotionResponseModel', () => {
     expect(HospitalPromotionResponseModel.toJson({ location: { lat: '1' } }).location).toEqual({ lat: '1', lot: null });
   });
 
-  it('reads back what it wrote', async () => {
-    await fc.assert(
-      fc.property(jsonModelArbitrary(HospitalPromotionResponseModel), (reply) => {
-        expect(HospitalPromotionResponseModel.fromJson(JSON.parse(JSON.stringify(HospitalPromotionResponseModel.toJson(reply))))).toEqual(reply);
-      }),
-    );
-  });
+  itReadsBackWhatItWrote(HospitalPromotionRequestModel, Location, HospitalPromotionResponseModel);
 });

@@ -1,5 +1,5 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { guardedPost, noMessage } from '../../common/guarded_post.ts';
+import { modelPost } from '../../common/model_post.ts';
 import type { JsonClient } from '../../common/module_client.ts';
 import { HospitalPromotionRequestModel, HospitalPromotionResponseModel } from '../model/hospital_promotion_models.ts';
 
@@ -7,21 +7,19 @@ export interface IHospitalService {
   postHospitalPromotion(hospitalListId: number, language: string): Promise<HospitalPromotionResponseModel | undefined>;
 }
 
-export class HospitalService implements IHospitalService {
-  static readonly hospitalPath = '/ListInfo.php';
+const promotion = modelPost({
+  path: '/ListInfo.php',
+  request: HospitalPromotionRequestModel,
+  reply: HospitalPromotionResponseModel,
+  log: (event, detail) => {
+    debugLog(`postHospitalPromotion ${event}`, detail);
+  },
+});
 
+export class HospitalService implements IHospitalService {
   constructor(private readonly client: JsonClient) {}
 
   postHospitalPromotion(hospitalListId: number, language: string) {
-    return guardedPost({
-      client: this.client,
-      path: HospitalService.hospitalPath,
-      body: HospitalPromotionRequestModel.toJson({ hospitalListId, language }),
-      parse: (json) => HospitalPromotionResponseModel.fromJson(json),
-      failureMessage: noMessage,
-      log: (event, detail) => {
-        debugLog(`postHospitalPromotion ${event}`, detail);
-      },
-    });
+    return promotion.post(this.client, { hospitalListId, language });
   }
 }

@@ -1,4 +1,4 @@
-import { withDefinedChanges } from '../../../platform/cubit/defined_changes.ts';
+import { withAbsentFields, withDefinedChanges } from '../../../platform/cubit/defined_changes.ts';
 import type { Items } from '../model/make_appointment_models.ts';
 
 export type MakeAppointmentStatus = 'initial' | 'completed' | 'isSure' | 'loading' | 'dontBooked' | 'booked' | 'error';
@@ -31,24 +31,11 @@ export class MakeAppointmentState implements MakeAppointmentFields {
 
   /** Keeps every field not given or given as absent. */
   copyWith(changes: Partial<MakeAppointmentFields> & { readonly status: MakeAppointmentStatus }): MakeAppointmentState {
-    return new MakeAppointmentState(withDefinedChanges(this.#fields(), changes));
-  }
-
-  #fields(): MakeAppointmentFields {
-    return {
-      status: this.status,
-      hourModelList: this.hourModelList,
-      appointmentDate: this.appointmentDate,
-      appointmentHour: this.appointmentHour,
-      selectedSlotID: this.selectedSlotID,
-      appointmentId: this.appointmentId,
-      guid: this.guid,
-      errorMessage: this.errorMessage,
-    };
+    return new MakeAppointmentState(withDefinedChanges<MakeAppointmentFields>(this, changes));
   }
 
   /** A new booking attempt starts without the previous attempt's error message. */
   withoutErrorMessage(): MakeAppointmentState {
-    return new MakeAppointmentState({ ...this.#fields(), errorMessage: undefined });
+    return new MakeAppointmentState(withAbsentFields<MakeAppointmentFields>(this, 'errorMessage'));
   }
 }

@@ -1,4 +1,5 @@
-import { field, jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, required, type Model } from '../../../platform/json/json_model.ts';
+import { capitalisedKeys, field, jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, required, type Model } from '../../../platform/json/json_model.ts';
+import { statusReply } from '../../common/status_reply.ts';
 
 export const DoctorSlotsRequestModel = jsonModel('DoctorSlotsRequestModel', {
   hospitalListId: required(jsonInteger),
@@ -8,7 +9,7 @@ export const DoctorSlotsRequestModel = jsonModel('DoctorSlotsRequestModel', {
 });
 export type DoctorSlotsRequestModel = Model<typeof DoctorSlotsRequestModel>;
 
-export const Slots = jsonModel('Slots', { slotId: field('SlotId', jsonString), time: field('Time', jsonString) });
+export const Slots = jsonModel('Slots', capitalisedKeys({ slotId: jsonString, time: jsonString }));
 export type Slots = Model<typeof Slots>;
 
 /** One day with its free slots, as the backend grouped them. */
@@ -17,10 +18,7 @@ export type Items = Model<typeof Items>;
 
 export const DoctorSlotsResponseModel = jsonModel('DoctorSlotsResponseModel', {
   status: jsonBoolean,
-  hospitalID: field('HospitalID', jsonString),
-  hospitalListId: field('HospitalListId', jsonInteger),
-  departmentID: field('DepartmentID', jsonInteger),
-  doctorID: field('DoctorID', jsonInteger),
+  ...capitalisedKeys({ hospitalID: jsonString, hospitalListId: jsonInteger, departmentID: jsonInteger, doctorID: jsonInteger }),
   items: listOf(Items),
 });
 export type DoctorSlotsResponseModel = Model<typeof DoctorSlotsResponseModel>;
@@ -33,12 +31,8 @@ export const MakeAppointmentRequestModel = jsonModel('MakeAppointmentRequestMode
 });
 export type MakeAppointmentRequestModel = Model<typeof MakeAppointmentRequestModel>;
 
-export const Appointment = jsonModel('Appointment', { appointmentID: field('AppointmentID', jsonString), guid: field('GUID', jsonString) });
+export const Appointment = jsonModel('Appointment', capitalisedKeys({ appointmentID: jsonString, guid: field('GUID', jsonString) }));
 export type Appointment = Model<typeof Appointment>;
 
-export const MakeAppointmentResponseModel = jsonModel('MakeAppointmentResponseModel', {
-  status: jsonBoolean,
-  item: Appointment,
-  message: jsonString,
-});
+export const MakeAppointmentResponseModel = statusReply('MakeAppointmentResponseModel', { item: Appointment });
 export type MakeAppointmentResponseModel = Model<typeof MakeAppointmentResponseModel>;

@@ -1,6 +1,6 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { emptyMessage, guardedPost, handledMessage } from '../../common/guarded_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import { emptyMessage, handledMessage } from '../../common/guarded_post.ts';
+import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import {
   DoctorSlotsRequestModel,
   DoctorSlotsResponseModel,
@@ -8,41 +8,28 @@ import {
   MakeAppointmentResponseModel,
 } from '../model/make_appointment_models.ts';
 
-export interface IMakeAppointmentService {
-  getEmptySlotsForDoctor(request: DoctorSlotsRequestModel): Promise<DoctorSlotsResponseModel | undefined>;
-  postMakeAppointment(request: MakeAppointmentRequestModel): Promise<MakeAppointmentResponseModel | undefined>;
-}
-
-export class MakeAppointmentService implements IMakeAppointmentService {
-  static readonly slotsPath = '/halvekDoctorSlots.php';
-  static readonly bookingPath = '/halvekMakeAppointment.php';
-
-  constructor(private readonly client: JsonClient) {}
-
-  getEmptySlotsForDoctor(request: DoctorSlotsRequestModel) {
-    return guardedPost({
-      client: this.client,
-      path: MakeAppointmentService.slotsPath,
-      body: DoctorSlotsRequestModel.toJson(request),
-      parse: DoctorSlotsResponseModel.fromJson,
-      failureMessage: emptyMessage,
-      log: (event, detail) => {
-        debugLog(`getSlot response   ${event}`, detail);
-      },
-    });
-  }
-
+const operations = {
+  getEmptySlotsForDoctor: modelPost({
+    path: '/halvekDoctorSlots.php',
+    request: DoctorSlotsRequestModel,
+    reply: DoctorSlotsResponseModel,
+    failureMessage: emptyMessage,
+    log: (event, detail) => {
+      debugLog(`getSlot response   ${event}`, detail);
+    },
+  }),
   /** A transport failure carries its own description, which the booking screen shows. */
-  postMakeAppointment(request: MakeAppointmentRequestModel) {
-    return guardedPost({
-      client: this.client,
-      path: MakeAppointmentService.bookingPath,
-      body: MakeAppointmentRequestModel.toJson(request),
-      parse: MakeAppointmentResponseModel.fromJson,
-      failureMessage: handledMessage,
-      log: (event, detail) => {
-        debugLog(`makeAppointmentFunc response   ${event}`, detail);
-      },
-    });
-  }
-}
+  postMakeAppointment: modelPost({
+    path: '/halvekMakeAppointment.php',
+    request: MakeAppointmentRequestModel,
+    reply: MakeAppointmentResponseModel,
+    failureMessage: handledMessage,
+    log: (event, detail) => {
+      debugLog(`makeAppointmentFunc response   ${event}`, detail);
+    },
+  }),
+};
+
+export type IMakeAppointmentService = ServiceOf<typeof operations>;
+
+export class MakeAppointmentService extends moduleService(operations) {}

@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
-import { ProfileResponseModel } from './profile_response_model.ts';
+import { ProfileRequestModel, ProfileResponseModel } from './profile_response_model.ts';
 
 describe('the profile model', () => {
-  itReadsBackWhatItWrote(ProfileResponseModel);
+  itReadsBackWhatItWrote(ProfileRequestModel, ProfileResponseModel);
 });

@@ -22,7 +22,6 @@ export class ResultState implements ResultFields {
 
   /** A new status; every other field is kept unless a value is given for it. */
   copyWith(changes: Partial<ResultFields> & { readonly status: ResultStatus }): ResultState {
-    const current: ResultFields = { status: this.status, resultListModel: this.resultListModel, resultPath: this.resultPath };
-    return new ResultState(withDefinedChanges(current, changes));
+    return new ResultState(withDefinedChanges<ResultFields>(this, changes));
   }
 }

@@ -1,7 +1,5 @@
-import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { jsonModelArbitrary } from '../../../../test/json_model_arbitrary.ts';
-import type { JsonFields, JsonModel } from '../../../platform/json/json_model.ts';
+import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
 import { ResultFileRequestModel, ResultFileResponseModel } from './result_file_models.ts';
 import { ResultListRequestModel, ResultModel, ResultResponseModel } from './result_list_models.ts';
 
@@ -57,15 +55,5 @@ describe('result models', () => {
     expect(JSON.stringify(ResultFileRequestModel.toJson(file))).toBe('{"webServiceListId":0,"userListId":0,"language":"tr","ReportGUID":""}');
   });
 
-  it.each([
-    ['ResultModel', ResultModel],
-    ['ResultResponseModel', ResultResponseModel],
-    ['ResultFileResponseModel', ResultFileResponseModel],
-  ] as const)('%s reads back what it wrote', async (_name, model: JsonModel<JsonFields>) => {
-    await fc.assert(
-      fc.property(jsonModelArbitrary(model), (value) => {
-        expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(value))))).toEqual(value);
-      }),
-    );
-  });
+  itReadsBackWhatItWrote(ResultListRequestModel, ResultModel, ResultResponseModel, ResultFileRequestModel, ResultFileResponseModel);
 });

@@ -1,46 +1,30 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { guardedPost, noMessage } from '../../common/guarded_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import { ResultFileRequestModel, ResultFileResponseModel } from '../model/result_file_models.ts';
 import { ResultListRequestModel, ResultResponseModel } from '../model/result_list_models.ts';
 
-export interface IResultService {
-  postResults(request: ResultListRequestModel): Promise<ResultResponseModel | undefined>;
-  postReportFile(request: ResultFileRequestModel): Promise<ResultFileResponseModel | undefined>;
-}
-
+// Replies name the patient's reports and their addresses, so the debug log keeps only the status.
 const loggedStatus = (json: unknown) => (typeof json === 'object' && json !== null && 'status' in json ? json.status : undefined);
 
-export class ResultService implements IResultService {
-  static readonly resultsPath = '/labResult.php';
-  static readonly reportFilePath = '/labResultFile.php';
+const operations = {
+  postResults: modelPost({
+    path: '/labResult.php',
+    request: ResultListRequestModel,
+    reply: ResultResponseModel,
+    log: (event, detail) => {
+      debugLog(`labResult response ${event}`, event === 'reply' ? loggedStatus(detail) : detail);
+    },
+  }),
+  postReportFile: modelPost({
+    path: '/labResultFile.php',
+    request: ResultFileRequestModel,
+    reply: ResultFileResponseModel,
+    log: (event, detail) => {
+      debugLog(`labResultFile response ${event}`, event === 'reply' ? loggedStatus(detail) : detail);
+    },
+  }),
+};
 
-  constructor(private readonly client: JsonClient) {}
+export type IResultService = ServiceOf<typeof operations>;
 
-  // Replies name the patient's reports and their addresses, so the debug log keeps only the status.
-  postResults(request: ResultListRequestModel) {
-    return guardedPost({
-      client: this.client,
-      path: ResultService.resultsPath,
-      body: ResultListRequestModel.toJson(request),
-      parse: (json) => ResultResponseModel.fromJson(json),
-      failureMessage: noMessage,
-      log: (event, detail) => {
-        debugLog(`labResult response ${event}`, event === 'reply' ? loggedStatus(detail) : detail);
-      },
-    });
-  }
-
-  postReportFile(request: ResultFileRequestModel) {
-    return guardedPost({
-      client: this.client,
-      path: ResultService.reportFilePath,
-      body: ResultFileRequestModel.toJson(request),
-      parse: (json) => ResultFileResponseModel.fromJson(json),
-      failureMessage: noMessage,
-      log: (event, detail) => {
-        debugLog(`labResultFile response ${event}`, event === 'reply' ? loggedStatus(detail) : detail);
-      },
-    });
-  }
-}
+export class ResultService extends moduleService(operations) {}

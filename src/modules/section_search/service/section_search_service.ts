@@ -1,15 +1,24 @@
-import { guardedPost, loggedEmptyMessage } from '../../common/guarded_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
-import { SectionListModel } from '../model/section_list_model.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
+import { loggedEmptyMessage } from '../../common/guarded_post.ts';
+import { modelPost } from '../../common/model_post.ts';
+import type { JsonClient } from '../../common/module_client.ts';
+import { SectionListModel, SectionListRequestModel } from '../model/section_list_model.ts';
 
 export interface ISectionSearchService {
   getBranchAndDeptListRequest(hospitalListId: number, language: string, branchId: number): Promise<SectionListModel | undefined>;
 }
 
-export class SectionSearchService implements ISectionSearchService {
-  static readonly sectionPath = '/ListBranchAndDept.php';
+const sections = modelPost({
+  path: '/ListBranchAndDept.php',
+  request: SectionListRequestModel,
+  reply: SectionListModel,
+  failureMessage: loggedEmptyMessage,
+  log: (event, detail) => {
+    debugLog(`branch isteği sonucu başarılı  ${event}`, detail);
+  },
+});
 
+export class SectionSearchService implements ISectionSearchService {
   constructor(private readonly client: JsonClient) {}
 
   // The third argument is part of the contract but the backend is always asked for every branch.
@@ -18,15 +27,6 @@ export class SectionSearchService implements ISectionSearchService {
   }
 
   branchFunc(hospitalListId: number, language: string) {
-    return guardedPost({
-      client: this.client,
-      path: SectionSearchService.sectionPath,
-      body: { hospitalListId, language, branchId: 0 },
-      parse: SectionListModel.fromJson,
-      failureMessage: loggedEmptyMessage,
-      log: (event, detail) => {
-        debugLog(`branch isteği sonucu başarılı  ${event}`, detail);
-      },
-    });
+    return sections.post(this.client, { hospitalListId, language, branchId: 0 });
   }
 }

@@ -1,17 +1,10 @@
 import { screen } from '@testing-library/preact';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../test/app_harness.tsx';
-import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
-import { memoryAssetSource } from '../../../platform/asset_source/asset_source.ts';
-import { dotenv } from '../../../platform/config_loader/config_loader.ts';
+import { scriptedBackendForFile } from '../../../../test/scripted_backend.ts';
 import { AnnouncementPage } from './announcement_page.tsx';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-  await dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=${server.url}` }));
-});
-afterAll(() => server.close());
+const server = scriptedBackendForFile();
 
 const path = '/ListAnnouncements.php';
 

@@ -1,22 +1,15 @@
 import ICAL from 'ical.js';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderPage, idleHospitalService } from '../../../../test/app_harness.tsx';
-import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
-import { memoryAssetSource } from '../../../platform/asset_source/asset_source.ts';
-import { dotenv } from '../../../platform/config_loader/config_loader.ts';
+import { scriptedBackendForFile } from '../../../../test/scripted_backend.ts';
 import { UserModel } from '../../../features/model/user_model.ts';
 import { HospitalListResponse } from '../../select_hospital/model/hospital_list_response.ts';
 import { Hospitals } from '../../select_hospital/model/hospitals.ts';
 import { SelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import { AppointmentsView } from './appointments_view.tsx';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-  await dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=${server.url}\n` }));
-});
-afterAll(() => server.close());
+const server = scriptedBackendForFile();
 beforeEach(() => {
   server.received.length = 0;
   server.script('/cancelAppointments.php', { body: { status: true, message: 'Randevunuz iptal edildi.' } });

@@ -1,20 +1,13 @@
 import { fireEvent, screen } from '@testing-library/preact';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { idleHospitalService, renderPage } from '../../../../test/app_harness.tsx';
-import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
-import { memoryAssetSource } from '../../../platform/asset_source/asset_source.ts';
-import { dotenv } from '../../../platform/config_loader/config_loader.ts';
+import { scriptedBackendForFile } from '../../../../test/scripted_backend.ts';
 import { SelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import { HospitalListResponse } from '../../select_hospital/model/hospital_list_response.ts';
 import { Hospitals } from '../../select_hospital/model/hospitals.ts';
 import { HospitalInfoPage } from './hospital_info_page.tsx';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-  await dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=${server.url}` }));
-});
-afterAll(() => server.close());
+const server = scriptedBackendForFile();
 
 const path = '/ListInfo.php';
 const complete = {

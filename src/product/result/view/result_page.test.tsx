@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../../../../test/scripted_server.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { scriptedBackendForFile } from '../../../../test/scripted_backend.ts';
+import type { ScriptedReply } from '../../../../test/scripted_server.ts';
 import { renderPage } from '../../../../test/app_harness.tsx';
-import { memoryAssetSource } from '../../../platform/asset_source/asset_source.ts';
-import { dotenv } from '../../../platform/config_loader/config_loader.ts';
 import { UserModel } from '../../../features/model/user_model.ts';
 import { ResultPage } from './result_page.tsx';
 
@@ -22,12 +21,7 @@ const result = (webServiceId: number, reportName: string, reportDateTR: string) 
 const threeResults = [result(5001, 'HEMOGRAM', '14.12.2026'), result(5002, 'Biyokimya Paneli', '14.12.2026'), result(5003, 'Akciğer Grafisi', '05.11.2026')];
 const reportA = 'http://127.0.0.1:9/reports/a.pdf';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-  await dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=${server.url}` }));
-});
-afterAll(() => server.close());
+const server = scriptedBackendForFile();
 beforeEach(() => {
   server.received.length = 0;
   server.script(listPath, { body: { status: true, message: '', items: threeResults } });

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startScriptedServer, type ScriptedServer } from '../../../../../test/scripted_server.ts';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { scriptedBackendForFile } from '../../../../../test/scripted_backend.ts';
 import { renderPage } from '../../../../../test/app_harness.tsx';
-import { memoryAssetSource } from '../../../../platform/asset_source/asset_source.ts';
-import { dotenv } from '../../../../platform/config_loader/config_loader.ts';
 import { UserModel } from '../../../../features/model/user_model.ts';
 import { CustomDrawerWidget } from './custom_drawer_widget.tsx';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
+const server = scriptedBackendForFile();
+beforeAll(() => {
   server.script('/deviceTokenSave.php', { body: { status: true } });
-  await dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=${server.url}` }));
 });
-afterAll(() => server.close());
 
 const drawer = () => renderPage(() => <CustomDrawerWidget onClose={() => undefined} />);
 

@@ -1,0 +1,48 @@
+import type { ComponentChildren } from 'preact';
+import { renderLoadState, type LoadCompleted, type LoadState } from '../../platform/state/load_state.ts';
+import type { ModuleConnection } from './module_client.ts';
+
+/** What every module view is given: where its backend is, its language, and what shows while it loads. */
+export interface ModuleViewProps extends ModuleConnection {
+  readonly language: string;
+  readonly loadingView: ComponentChildren;
+}
+
+/** A module view whose body is its loaded state, or a fixed view when loading failed. */
+export interface ModuleBodyProps extends ModuleViewProps {
+  readonly errorView: ComponentChildren;
+}
+
+/** A module view whose body the host frames in its page. */
+export interface FramedModuleViewProps extends ModuleBodyProps {
+  readonly pageBuilder: (body: ComponentChildren) => ComponentChildren;
+}
+
+/** The body of a module view for its load state: the loading view, the loaded state's own, or the error view. */
+export function renderModuleBody<T>(
+  state: LoadState<T>,
+  props: Pick<ModuleBodyProps, 'loadingView' | 'errorView'>,
+  completed: (state: LoadCompleted<T>) => ComponentChildren,
+): ComponentChildren {
+  return renderLoadState(state, {
+    initial: () => props.loadingView,
+    completed: (_value, loaded) => completed(loaded),
+    error: () => props.errorView,
+  });
+}
+
+/** The body of a module view whose state carries a status: loading at first, the error view on failure, its own view otherwise. */
+export function renderStatusBody(
+  state: { readonly status: string },
+  props: Pick<ModuleBodyProps, 'loadingView' | 'errorView'>,
+  loaded: () => ComponentChildren,
+): ComponentChildren {
+  switch (state.status) {
+    case 'initial':
+      return props.loadingView;
+    case 'error':
+      return props.errorView;
+    default:
+      return loaded();
+  }
+}
