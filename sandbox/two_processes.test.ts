@@ -3,18 +3,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoPatients } from './db/demo_data.ts';
-import { startSandboxProcess, type SandboxProcess } from './test/sandbox_process.ts';
+import { freePort, startSandboxProcess, type SandboxProcess } from './test/sandbox_process.ts';
 
 // Two sandbox processes on one database file, as when a developer starts a second one: the second
 // waits for the first's write lock instead of failing, and every slot still has one winner.
 
-const ports = [9170, 9171] as const;
 let folder: string;
 let sandboxes: SandboxProcess[] = [];
 
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'sandbox-pair-'));
   const database = join(folder, 'shared.db');
+  const ports = await Promise.all([freePort(), freePort()]);
   sandboxes = await Promise.all(ports.map((port) => startSandboxProcess(port, ['--test', '--db', database])));
 }, 60_000);
 
