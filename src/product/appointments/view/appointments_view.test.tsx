@@ -78,7 +78,7 @@ describe('AppointmentsView', () => {
     });
     await openPage({ locale });
     const cards = upcoming().getAllByRole('listitem');
-    expect(cards.map((card) => [card.querySelector('h3')?.textContent, card.querySelector('h3 + p')?.textContent, ...lines(card)])).toEqual([
+    expect(cards.map((card) => [card.querySelector('h2')?.textContent, card.querySelector('h2 + p')?.textContent, ...lines(card)])).toEqual([
       ['Kardiyoloji', 'Uzm. Dr. Elif Kaya', '05-03-2024', 'Salı', '10:30'],
       ['Göz', noDoctor, '06-03-2024', 'Çarşamba', noHour],
       ['', noDoctor, noDate, '', '14:15'],
