@@ -20,10 +20,18 @@ export const ResultCardWidget = memo(function ResultCardWidget(props: Props) {
         <bdi dir="ltr">{props.dateText}</bdi>
       </span>
       <span class={styles.lines}>
-        <bdi class={styles.reportName}>{result.reportName ?? ''}</bdi>
-        <bdi class={styles.line}>{result.doctorName ?? ''}</bdi>
-        <bdi class={styles.line}>{result.departmentName ?? ''}</bdi>
-        <bdi class={styles.line}>{result.hospitalName ?? ''}</bdi>
+        <span class={styles.reportName}>
+          <bdi>{result.reportName ?? ''}</bdi>
+        </span>
+        <span class={styles.line}>
+          <bdi>{result.doctorName ?? ''}</bdi>
+        </span>
+        <span class={styles.line}>
+          <bdi>{result.departmentName ?? ''}</bdi>
+        </span>
+        <span class={styles.line}>
+          <bdi>{result.hospitalName ?? ''}</bdi>
+        </span>
       </span>
     </button>
   );
