@@ -161,6 +161,22 @@ describe('cancelling an upcoming appointment', () => {
   });
 
   it.each([
+    ['the first of two: the card that took its place', [tuesday, wednesday], 0, () => upcoming().getByRole('button', { name: 'İptal Et' })],
+    ['the last of two: the card before it', [tuesday, wednesday], 1, () => upcoming().getByRole('button', { name: 'İptal Et' })],
+    ['the only one: the "none" text', [tuesday], 0, () => upcoming().getByText('Yaklaşan randevunuz bulunmuyor.')],
+  ])('gives the focus of the cancelled card to %s once the outcome closes', async (_case, future, cancelled, focused) => {
+    replyWith({ status: true, futureAppointments: future, pastAppointments: [] });
+    await openPage();
+    const bar = within(upcoming().getAllByRole('listitem')[cancelled]!).getByRole('button', { name: 'İptal Et' });
+    bar.focus();
+    await confirmCancel(upcoming().getAllByRole('listitem')[cancelled]!);
+    const outcome = await screen.findByRole('alertdialog', { name: 'Başarılı' });
+    fireEvent.click(within(outcome).getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(document.activeElement).toBe(focused()));
+    expect(upcoming().queryAllByRole('listitem')).toHaveLength(future.length - 1);
+  });
+
+  it.each([
     ['"status": false', { body: { status: false, message: 'İptal edilebilecek bir randevu bulunamadı.' } }],
     ['a server error', { status: 500, body: {} }],
   ])('keeps the card and reports the failure on %s', async (_case, reply) => {
