@@ -561,6 +561,10 @@ export async function visitScreens(
         }
         await (screen.start ?? ((started) => started.start()))(app, admin);
         await screen.reach(app);
+        // A page still sliding in lies partly outside the screen; spinners turn for ever and do not count.
+        await app.page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+        );
         failures.push(...(await inspect(screen)).map((failure) => `${screen.name}: ${failure}`));
       } catch (error) {
         failures.push(`${screen.name}: not reached (${error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error)})`);
