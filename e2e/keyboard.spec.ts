@@ -122,6 +122,43 @@ test('a passport holder signs in on the passport tab of the appointments tab wit
   await expect(page.locator('[data-page="AppointmentsView"]')).toBeVisible();
 });
 
+test('a signed-in patient cancels an upcoming appointment with the keyboard alone', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const app = patientApp(page, 'tr-TR');
+  const { t } = app;
+  await app.start();
+  await tabTo(page, page.getByRole('tab', { name: t('homePageTitle') }));
+  await press(page, 'End');
+  await expect(page.getByRole('tab', { name: t('appointmentsPageTitle') })).toHaveAttribute('aria-selected', 'true');
+  await tabTo(page, page.getByRole('tab', { name: app.m('idNumber') }), { backwards: true });
+  await enterIdentityByKeys(app, { passport: false, number: elif.tcNo, birthDate: elif.birthDate });
+  await confirmAndAnswerSms(app);
+
+  const cards = page.getByRole('tabpanel', { name: t('upcomingMeetings') }).getByRole('listitem');
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  const cancelled = (await cards.first().textContent()) ?? '';
+  await tabTo(page, cards.first().getByRole('button', { name: t('cancel') }));
+  await press(page, 'Enter');
+  // The confirmation opens on its safe choice; the cancelling one is a deliberate step away.
+  const confirmation = page.getByRole('alertdialog');
+  await expect(confirmation.getByText(t('cancelTheAppointment'))).toBeVisible();
+  await expect(confirmation.getByRole('button', { name: t('close') })).toBeFocused();
+  await press(page, 'Shift+Tab');
+  await expect(confirmation.getByRole('button', { name: t('cancel') })).toBeFocused();
+  await press(page, 'Enter');
+
+  await expect(page.getByRole('heading', { name: t('succesful') })).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByRole('button', { name: t('close') })).toBeFocused();
+  await press(page, 'Enter');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(cards).toHaveCount(count - 1);
+  await expect(cards.first()).not.toHaveText(cancelled);
+  // The card that took the cancelled one's place has the focus.
+  await expect(cards.first().getByRole('button', { name: t('cancel') })).toBeFocused();
+  expect(await sandboxAdmin(request).requests('/cancelAppointments.php')).toHaveLength(1);
+});
+
 test('a newcomer registers with the keyboard alone', async ({ page, request }) => {
   const app = patientApp(page, 'tr-TR');
   const { t, m } = app;

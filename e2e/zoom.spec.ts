@@ -22,6 +22,12 @@ const checked = screensNamed(
   'announcements',
   'slot screen',
   'booking confirmation',
+  'appointments, upcoming',
+  'appointments, past',
+  'cancel confirmation',
+  'results',
+  'report failed',
+  'duty pharmacies',
 );
 
 test.beforeEach(async ({ request }) => {
@@ -32,7 +38,7 @@ for (const zoom of zooms) {
   test.describe(zoom.name, () => {
     test.use({ viewport: zoom.viewport, deviceScaleFactor: zoom.deviceScaleFactor });
     for (const locale of ['tr-TR', 'ar-AR'] satisfies Locale[]) {
-      test(`cuts no text of the sign-in page, the slot screen and the app bars in ${locale}`, async ({ page, request }) => {
+      test(`cuts no text of the sign-in page, the slot screen, the appointments, the results and the app bars in ${locale}`, async ({ page, request }) => {
         test.setTimeout(checked.length * 20_000);
         // The browser's own text-size setting: its default font size.
         const browser = await page.context().newCDPSession(page);

@@ -15,6 +15,47 @@ export interface Screen {
 
 const none = () => Promise.resolve();
 
+type Start = NonNullable<Screen['start']>;
+
+/** Starts the app with the next reply of `path` scripted to `body`. */
+const startWith =
+  (path: string, body: unknown): Start =>
+  async (app, admin) => {
+    await admin.script(path, { body: JSON.stringify(body) });
+    await app.start();
+  };
+
+/** Starts the app with the next reply of `path` failing with a server error. */
+const startWithFault =
+  (path: string): Start =>
+  async (app, admin) => {
+    await admin.script(path, { status: 500, body: 'Internal Server Error' });
+    await app.start();
+  };
+
+const upcomingPanel = ({ page, t }: PatientApp) => page.getByRole('tabpanel', { name: t('upcomingMeetings') });
+
+async function openAppointments({ page, t }: PatientApp): Promise<void> {
+  await page.getByRole('tab', { name: t('appointmentsPageTitle') }).click();
+  await expect(page.getByRole('tab', { name: t('upcomingMeetings') })).toBeVisible();
+}
+
+async function openCancelConfirmation(app: PatientApp): Promise<void> {
+  await openAppointments(app);
+  await upcomingPanel(app).getByRole('listitem').first().getByRole('button', { name: app.t('cancel') }).click();
+  await expect(app.page.getByRole('alertdialog').getByText(app.t('cancelTheAppointment'))).toBeVisible();
+}
+
+async function openResults({ page, t }: PatientApp): Promise<void> {
+  await page.getByRole('button', { name: t('results'), exact: true }).click();
+  await expect(page.getByRole('searchbox', { name: t('results') })).toBeVisible();
+}
+
+async function openPharmacies(app: PatientApp): Promise<void> {
+  await app.openFromDrawer('nightPharmacy');
+  await expect(app.page.getByRole('listitem').first()).toBeVisible();
+}
+
 /** One row a screen or dialog; every row is checked in every language. */
 export const screens: readonly Screen[] = [
   { name: 'start-up message', as: 'guest', start: (app) => app.start({ keepMessage: true }), reach: none },
@@ -248,6 +289,240 @@ export const screens: readonly Screen[] = [
       await expect(app.page.getByText(/10000000146/)).toBeVisible();
     },
   },
+  {
+    name: 'appointments, upcoming',
+    as: 'patient',
+    reach: async (app) => {
+      await openAppointments(app);
+      await expect(upcomingPanel(app).getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'appointments, past',
+    as: 'patient',
+    reach: async (app) => {
+      await openAppointments(app);
+      await app.page.getByRole('tab', { name: app.t('pastMeetings') }).click();
+      await expect(app.page.getByRole('tabpanel', { name: app.t('pastMeetings') }).getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'appointments, none upcoming',
+    as: 'patient',
+    start: startWith('/personAppointments.php', { status: true, futureAppointments: [], pastAppointments: [] }),
+    reach: async (app) => {
+      await openAppointments(app);
+      await expect(app.page.getByText(app.t('noHaveFutureMeeting'))).toBeVisible();
+    },
+  },
+  {
+    name: 'appointments, none past',
+    as: 'patient',
+    start: startWith('/personAppointments.php', { status: true, futureAppointments: [], pastAppointments: [] }),
+    reach: async (app) => {
+      await openAppointments(app);
+      await app.page.getByRole('tab', { name: app.t('pastMeetings') }).click();
+      await expect(app.page.getByText(app.t('noHavePastMeeting'))).toBeVisible();
+    },
+  },
+  {
+    name: 'appointments failed',
+    as: 'patient',
+    start: startWithFault('/personAppointments.php'),
+    reach: async (app) => {
+      await openAppointments(app);
+      await expect(app.page.getByRole('alert')).toBeVisible();
+    },
+  },
+  { name: 'cancel confirmation', as: 'patient', reach: (app) => openCancelConfirmation(app) },
+  {
+    name: 'cancel succeeded',
+    as: 'patient',
+    reach: async (app) => {
+      await openCancelConfirmation(app);
+      await app.page.getByRole('alertdialog').getByRole('button', { name: app.t('cancel') }).click();
+      await expect(app.page.getByRole('heading', { name: app.t('succesful') })).toBeVisible();
+    },
+  },
+  {
+    name: 'cancel failed',
+    as: 'patient',
+    start: startWith('/cancelAppointments.php', { status: false, message: 'x' }),
+    reach: async (app) => {
+      await openCancelConfirmation(app);
+      await app.page.getByRole('alertdialog').getByRole('button', { name: app.t('cancel') }).click();
+      await expect(app.page.getByRole('heading', { name: app.t('unsuccessful') })).toBeVisible();
+    },
+  },
+  {
+    name: 'results',
+    as: 'patient',
+    reach: async (app) => {
+      await openResults(app);
+      await expect(app.page.getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'results, searched',
+    as: 'patient',
+    reach: async (app) => {
+      await openResults(app);
+      await app.page.getByRole('searchbox', { name: app.t('results') }).fill('hemo');
+      await expect(app.page.getByRole('listitem')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'results, by date',
+    as: 'patient',
+    reach: async (app) => {
+      await openResults(app);
+      const date = (await app.page.getByRole('listitem').last().getByRole('button').locator('span').first().textContent()) ?? '';
+      await app.page.getByRole('searchbox', { name: app.t('results') }).fill(date.slice(0, 5));
+      await expect(app.page.getByRole('listitem').first()).toContainText(date);
+    },
+  },
+  {
+    name: 'results, nothing found',
+    as: 'patient',
+    reach: async (app) => {
+      await openResults(app);
+      await app.page.getByRole('searchbox', { name: app.t('results') }).fill('zzz');
+      await expect(app.page.getByText(app.t('noResultFound'))).toBeVisible();
+    },
+  },
+  {
+    name: 'results failed',
+    as: 'patient',
+    start: startWithFault('/labResult.php'),
+    reach: async (app) => {
+      await app.page.getByRole('button', { name: app.t('results'), exact: true }).click();
+      await expect(app.page.getByRole('alert')).toHaveText(app.t('noResultFound'));
+    },
+  },
+  {
+    name: 'report loading',
+    as: 'patient',
+    start: async (app, admin) => {
+      await admin.script('/labResultFile.php', { delayMs: 4000 });
+      await app.start();
+    },
+    reach: async (app) => {
+      await openResults(app);
+      await app.page.getByRole('listitem').first().getByRole('button').click();
+      await expect(app.page.getByRole('progressbar')).toBeVisible();
+    },
+  },
+  {
+    name: 'report failed',
+    as: 'patient',
+    start: startWithFault('/labResultFile.php'),
+    reach: async (app) => {
+      await openResults(app);
+      await app.page.getByRole('listitem').first().getByRole('button').click();
+      await expect(app.page.getByRole('alertdialog', { name: app.t('unsuccessful') })).toBeVisible();
+    },
+  },
+  { name: 'duty pharmacies', as: 'guest', reach: (app) => openPharmacies(app) },
+  {
+    name: 'duty pharmacies, another city',
+    as: 'guest',
+    reach: async (app) => {
+      await openPharmacies(app);
+      await app.page.getByRole('combobox', { name: app.t('selectCity') }).selectOption({ label: 'Ankara' });
+      await expect(app.page.getByText(/Çankaya Mah\./).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'duty pharmacies, nearest first',
+    as: 'guest',
+    start: async (app) => {
+      await app.page.context().grantPermissions(['geolocation']);
+      await app.page.context().setGeolocation({ latitude: 40.9942, longitude: 29.0362 });
+      await app.start();
+    },
+    reach: async (app) => {
+      await openPharmacies(app);
+      await app.page.getByRole('button', { name: app.t('sortByDistance') }).click();
+      await expect(app.page.getByText(new RegExp(`^${app.t('distanceFromYou')}:`)).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'duty pharmacies, location refused',
+    as: 'guest',
+    start: async (app) => {
+      await app.page.context().clearPermissions();
+      await app.start();
+    },
+    reach: async (app) => {
+      await openPharmacies(app);
+      await app.page.getByRole('button', { name: app.t('sortByDistance') }).click();
+      await expect(app.page.getByRole('status').filter({ hasText: app.t('locationUnavailable') })).toBeVisible();
+    },
+  },
+  {
+    name: 'duty pharmacies, refused by the backend',
+    as: 'guest',
+    start: startWith('/pharmacies_city.php', { status: 'error' }),
+    reach: async (app) => {
+      await app.openFromDrawer('nightPharmacy');
+      await expect(app.page.getByRole('status').filter({ hasText: app.t('registerWarning') })).toBeVisible();
+    },
+  },
+  {
+    name: 'duty pharmacies failed',
+    as: 'guest',
+    start: startWithFault('/get_cities.php'),
+    reach: async (app) => {
+      await app.openFromDrawer('nightPharmacy');
+      await expect(app.page.getByRole('alert')).toBeVisible();
+    },
+  },
+  {
+    name: 'hospital information, third picture',
+    as: 'guest',
+    reach: async (app) => {
+      await app.openHospitalPage(/Sahil/, 'ourHospitals');
+      const third = app.page.getByRole('button', { name: `${app.t('picture')} 3 / 3` });
+      await third.click();
+      await expect(third).toHaveAttribute('aria-current', 'true');
+    },
+  },
+  {
+    name: 'hospital information, without pictures',
+    as: 'guest',
+    start: startWith('/ListInfo.php', { status: true, hospital_name: 'Boş Hastane', phone: '4440000', website: 'https://example.org/bos', info: 'Yalnız metin.' }),
+    reach: async (app) => {
+      await app.openHospitalPage(/Merkez/, 'ourHospitals');
+      await expect(app.page.getByText('Yalnız metin.')).toBeVisible();
+    },
+  },
+  {
+    name: 'hospital information failed',
+    as: 'guest',
+    start: startWith('/ListInfo.php', { status: false, hospital_name: 'X', images: [] }),
+    reach: async (app) => {
+      await app.openHospitalPage(/Sahil/, 'ourHospitals');
+      await expect(app.page.getByRole('alert')).toBeVisible();
+    },
+  },
+  {
+    name: 'announcements, none',
+    as: 'guest',
+    start: startWith('/ListAnnouncements.php', { items: [] }),
+    reach: async (app) => {
+      await app.openFromDrawer('notice');
+      await expect(app.page.getByText(app.t('noAnnouncement'))).toBeVisible();
+    },
+  },
+  {
+    name: 'announcements failed',
+    as: 'guest',
+    start: startWithFault('/ListAnnouncements.php'),
+    reach: async (app) => {
+      await app.openFromDrawer('notice');
+      await expect(app.page.getByRole('alert')).toBeVisible();
+    },
+  },
 ];
 
 /** The rows of these names, in this order. */
@@ -287,6 +562,10 @@ export async function visitScreens(
         }
         await (screen.start ?? ((started) => started.start()))(app, admin);
         await screen.reach(app);
+        // A page still sliding in lies partly outside the screen; spinners turn for ever and do not count.
+        await app.page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+        );
         failures.push(...(await inspect(screen)).map((failure) => `${screen.name}: ${failure}`));
       } catch (error) {
         failures.push(`${screen.name}: not reached (${error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error)})`);

@@ -4,6 +4,15 @@ import type { Navigator, Route } from './navigator.ts';
 // the control that opened them. A control inside a route that has just closed hands on that
 // route's own opener, so that a chain of dialogs (confirm, loading, result) ends where it began.
 
+/**
+ * Marks the control that takes the focus when a page's own opener is gone (a list entry removed
+ * while its dialogs were open); without one the page's heading takes it.
+ */
+export const focusStandInAttribute = 'data-focus-stand-in';
+
+/** The attribute to spread on an element that stands in, or none. */
+export const focusStandIn = (marked: boolean): Record<string, string | undefined> => ({ [focusStandInAttribute]: marked ? '' : undefined });
+
 interface Closed {
   readonly container: Element | undefined;
   readonly opener: Element | undefined;
@@ -13,6 +22,9 @@ interface Closed {
 const shown = (element: Element): boolean => typeof element.checkVisibility !== 'function' || element.checkVisibility();
 
 const isLost = (element: Element | null): boolean => element === null || element === document.body || !element.isConnected || !shown(element);
+
+const standInOf = (page: Element): HTMLElement | undefined =>
+  [...page.querySelectorAll<HTMLElement>(`[${focusStandInAttribute}]`)].find((element) => !isLost(element));
 
 /** The first heading in `container`, made focusable for script only. */
 export function headingOf(container: Element): HTMLElement | undefined {
@@ -80,7 +92,7 @@ export function bindRouteFocus(navigator: Navigator, containerOf: (route: Route)
     const opener = returns.find((element): element is HTMLElement => element instanceof HTMLElement && !isLost(element));
     const top = navigator.top;
     const page = top?.kind === 'page' ? containerOf(top) : undefined;
-    (opener ?? (page ? headingOf(page) : undefined))?.focus();
+    (opener ?? (page ? (standInOf(page) ?? headingOf(page)) : undefined))?.focus();
   };
 
   const onChange = (next: readonly Route[]) => {

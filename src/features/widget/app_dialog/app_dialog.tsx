@@ -7,6 +7,8 @@ import { MessageDialog } from './message_dialog.tsx';
 export interface InfoDialogOptions {
   readonly secondActionText?: string;
   readonly secondOnPressed?: () => void;
+  /** The extra action cannot be undone, so the dialog opens with the focus on close. */
+  readonly destructive?: boolean;
 }
 
 /** The app's dialogs, shown over the given navigator; each promise settles when it closes. */

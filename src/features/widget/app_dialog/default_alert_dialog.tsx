@@ -8,6 +8,8 @@ export interface AlertDialogProps {
   readonly message: ComponentChildren;
   readonly secondActionText?: string;
   readonly secondOnPressed?: () => void;
+  /** The extra action cannot be undone: close, the safe choice, takes the first focus. */
+  readonly destructive?: boolean;
 }
 
 /** Title, message and two actions: the caller's (disabled without an action) and close. */
@@ -33,7 +35,7 @@ export function DefaultAlertDialog(props: AlertDialogProps) {
             {props.secondActionText}
           </button>
         )}
-        <button type="button" class={styles.action} onClick={close}>
+        <button type="button" class={styles.action} autofocus={props.destructive === true} onClick={close}>
           {new ConstantString().close}
         </button>
       </div>

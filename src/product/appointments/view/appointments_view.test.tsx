@@ -71,7 +71,7 @@ describe('AppointmentsView', () => {
     });
     await openPage({ locale });
     const cards = upcoming().getAllByRole('listitem');
-    expect(cards.map((card) => [card.querySelector('h3')?.textContent, card.querySelector('h3 + p')?.textContent, ...lines(card)])).toEqual([
+    expect(cards.map((card) => [card.querySelector('h2')?.textContent, card.querySelector('h2 + p')?.textContent, ...lines(card)])).toEqual([
       ['Kardiyoloji', 'Uzm. Dr. Elif Kaya', '05-03-2024', 'Salı', '10:30'],
       ['Göz', noDoctor, '06-03-2024', 'Çarşamba', noHour],
       ['', noDoctor, noDate, '', '14:15'],
@@ -151,6 +151,22 @@ describe('cancelling an upcoming appointment', () => {
     await confirmCancel(upcoming().getByRole('listitem'));
     await screen.findByRole('heading', { name: 'Başarılı' });
     expect(upcoming().getByText('Yaklaşan randevunuz bulunmuyor.')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first of two: the card that took its place', [tuesday, wednesday], 0, () => upcoming().getByRole('button', { name: 'İptal Et' })],
+    ['the last of two: the card before it', [tuesday, wednesday], 1, () => upcoming().getByRole('button', { name: 'İptal Et' })],
+    ['the only one: the "none" text', [tuesday], 0, () => upcoming().getByText('Yaklaşan randevunuz bulunmuyor.')],
+  ])('gives the focus of the cancelled card to %s once the outcome closes', async (_case, future, cancelled, focused) => {
+    replyWith({ status: true, futureAppointments: future, pastAppointments: [] });
+    await openPage();
+    const bar = within(upcoming().getAllByRole('listitem')[cancelled]!).getByRole('button', { name: 'İptal Et' });
+    bar.focus();
+    await confirmCancel(upcoming().getAllByRole('listitem')[cancelled]!);
+    const outcome = await screen.findByRole('alertdialog', { name: 'Başarılı' });
+    fireEvent.click(within(outcome).getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(document.activeElement).toBe(focused()));
+    expect(upcoming().queryAllByRole('listitem')).toHaveLength(future.length - 1);
   });
 
   it.each([

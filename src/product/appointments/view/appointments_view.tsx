@@ -10,7 +10,7 @@ import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog
 import { BaseContainerWidget } from '../../../features/widget/base_container/base_container_widget.tsx';
 import { AppointmentsCardScopeContext } from './widget/appointments_card_scope.ts';
 import { DefaultTabControllerWidget } from './widget/default_tab_controller_widget.tsx';
-import { ExpandedTabBarView } from './widget/expanded_tab_bar_view.tsx';
+import { ExpandedTabBarView, SharedTabPages } from './widget/expanded_tab_bar_view.tsx';
 import widgetStyles from './widget/appointments.module.css';
 import styles from './appointments_view.module.css';
 
@@ -38,16 +38,20 @@ export function AppointmentsView() {
             requestTimeoutMs={scope.requestTimeoutMs}
             loadingView={
               <DefaultTabControllerWidget>
-                <div class={widgetStyles.fill}>
-                  <LoadingWidget />
-                </div>
+                <SharedTabPages>
+                  <div class={widgetStyles.fill}>
+                    <LoadingWidget />
+                  </div>
+                </SharedTabPages>
               </DefaultTabControllerWidget>
             }
             errorView={
               <DefaultTabControllerWidget>
-                <div class={widgetStyles.fill}>
-                  <AppErrorWidget />
-                </div>
+                <SharedTabPages>
+                  <div class={widgetStyles.fill}>
+                    <AppErrorWidget />
+                  </div>
+                </SharedTabPages>
               </DefaultTabControllerWidget>
             }
             completedBuilder={(cubit, reply) => (

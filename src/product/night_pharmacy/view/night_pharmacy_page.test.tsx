@@ -120,7 +120,7 @@ describe('nearest first', () => {
     await vi.waitFor(() => expect(cardNames()).toEqual(['Near', 'Far', 'Nowhere']));
     expect(sortButton().getAttribute('aria-pressed')).toBe('true');
     expect(harness.geolocation.asked).toBe(1);
-    expect(screen.getByText('Uzaklık: 30 m')).toBeTruthy();
+    expect(within(screen.getAllByRole('listitem')[0]!).getByText(/^Uzaklık:/).textContent).toBe('Uzaklık: 30 m');
     expect(within(screen.getAllByRole('listitem')[2]!).queryByText(/Uzaklık/)).toBeNull();
     expect(server.received).toHaveLength(requestsBefore);
 

@@ -40,7 +40,7 @@ async function openResults(user: UserModel = new UserModel({ userListId: 1001 })
 
 const bodyOf = (path: string) => server.received.filter((request) => request.path === path).map((request) => request.rawBody);
 const cards = () => screen.queryAllByRole('listitem').map((item) => within(item).getByRole('button'));
-const cardTitles = () => cards().map((card) => card.querySelector('span > span')?.textContent);
+const cardTitles = () => cards().map((card) => card.lastElementChild?.firstElementChild?.textContent);
 const failureDialog = () => screen.queryByRole('alertdialog', { name: 'Başarısız' });
 
 async function tapCard(index: number, reply?: ScriptedReply) {

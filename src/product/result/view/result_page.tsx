@@ -35,7 +35,7 @@ export function ResultPage() {
       pageBuilder={(body) => (
         <>
           <ResultTitleBar />
-          <div class={styles.page}>{body}</div>
+          <main class={styles.page}>{body}</main>
         </>
       )}
       completedBuilder={(cubit, state) => <ResultBodyWidget cubit={cubit} resultList={state.resultListModel ?? noResults} />}

@@ -1,6 +1,7 @@
 import { CalendarPlus } from 'lucide-preact';
 import { useId } from 'react';
 import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
+import { focusStandIn } from '../../../../platform/navigator/route_focus.ts';
 import { useAppScope } from '../../../../core/app_scope.tsx';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
 import { useAppDialog } from '../../../../features/widget/app_dialog/use_app_dialog.ts';
@@ -17,6 +18,10 @@ export interface AppointmentCardProps {
   readonly appointmentId: string | undefined;
   readonly guid: string | undefined;
   readonly cancellable: boolean;
+  /** Called once the patient has confirmed the cancellation. */
+  readonly onCancelConfirmed?: () => void;
+  /** This card's cancel bar takes the focus when the control that had it is gone. */
+  readonly focusStandIn?: boolean;
 }
 
 function AddToCalendarButton(props: AppointmentCardProps & { readonly describedBy: string }) {
@@ -59,9 +64,11 @@ export function AppointmentCardWidget(props: AppointmentCardProps) {
   const confirmCancel = () =>
     void dialogs.infoDialog(texts.cancel, texts.cancelTheAppointment, {
       secondActionText: texts.cancel,
+      destructive: true,
       secondOnPressed: () => {
         // The confirmation closes first, so the loading dialog of the cancellation lands on top.
         navigator.pop();
+        props.onCancelConfirmed?.();
         void cubit.cancelAppointment(props.appointmentId ?? '', props.guid ?? '');
       },
     });
@@ -69,18 +76,26 @@ export function AppointmentCardWidget(props: AppointmentCardProps) {
     <li class={styles.card}>
       <div class={styles.tile}>
         <div class={styles.texts}>
-          <h3 id={titleId} class={styles.title}>{props.departmentName ?? ''}</h3>
-          <p class={styles.subtitle}>{props.doctorName ?? texts.noDoctorInfo}</p>
+          <h2 id={titleId} class={styles.title}>
+            <bdi>{props.departmentName ?? ''}</bdi>
+          </h2>
+          <p class={styles.subtitle}>{props.doctorName === undefined ? texts.noDoctorInfo : <bdi>{props.doctorName}</bdi>}</p>
           {props.cancellable && <AddToCalendarButton {...props} describedBy={titleId} />}
         </div>
         <p class={styles.when}>
-          <span>{props.appointmentDate === undefined ? texts.noDateInfo : dayText(props.appointmentDate)}</span>
-          <span>{weekday}</span>
-          <span>{props.appointmentTime ?? texts.noHourInfo}</span>
+          <span>{props.appointmentDate === undefined ? texts.noDateInfo : <bdi dir="ltr">{dayText(props.appointmentDate)}</bdi>}</span>
+          <span lang="tr">{weekday}</span>
+          <span>{props.appointmentTime === undefined ? texts.noHourInfo : <bdi dir="ltr">{props.appointmentTime}</bdi>}</span>
         </p>
       </div>
       {props.cancellable && (
-        <button type="button" class={styles.cancelBar} aria-describedby={titleId} onClick={confirmCancel}>
+        <button
+          type="button"
+          class={styles.cancelBar}
+          aria-describedby={titleId}
+          {...focusStandIn(props.focusStandIn === true)}
+          onClick={confirmCancel}
+        >
           {texts.cancel}
         </button>
       )}

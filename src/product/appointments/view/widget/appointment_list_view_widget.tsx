@@ -1,4 +1,6 @@
 import type { AppointmentModel } from '../../../../modules/appointments/quorin_appointments.tsx';
+import { useState } from 'react';
+import { focusStandIn } from '../../../../platform/navigator/route_focus.ts';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
 import type { AppointmentsType } from '../../../../features/utilities/enums/appointments_type.ts';
 import { AppointmentCardWidget } from './appointment_card_widget.tsx';
@@ -7,12 +9,22 @@ import styles from './appointments.module.css';
 const cardKey = (appointment: AppointmentModel, index: number): string =>
   appointment.appointmentID === undefined && appointment.guid === undefined ? `at-${index}` : `${appointment.appointmentID ?? ''}/${appointment.guid ?? ''}`;
 
-/** The cards in the reply's order, or the tab's "none" text for an empty list. */
+/**
+ * The cards in the reply's order, or the tab's "none" text for an empty list. Once a card is
+ * cancelled, the card that took its place (or the one before it, or the "none" text) takes the
+ * focus that the cancelled card's bar had.
+ */
 export function AppointmentListViewWidget(props: { readonly list: readonly AppointmentModel[]; readonly type: AppointmentsType }) {
   const texts = new ConstantString();
+  const [cancelledAt, setCancelledAt] = useState<number | undefined>(undefined);
   if (props.list.length === 0) {
-    return <p class={styles.empty}>{props.type === 'futureAppointments' ? texts.noHaveFutureMeeting : texts.noHavePastMeeting}</p>;
+    return (
+      <p class={styles.empty} tabIndex={cancelledAt === undefined ? undefined : -1} {...focusStandIn(cancelledAt !== undefined)}>
+        {props.type === 'futureAppointments' ? texts.noHaveFutureMeeting : texts.noHavePastMeeting}
+      </p>
+    );
   }
+  const standInIndex = cancelledAt === undefined ? undefined : Math.min(cancelledAt, props.list.length - 1);
   return (
     <ul class={styles.list}>
       {props.list.map((appointment, index) => (
@@ -25,6 +37,8 @@ export function AppointmentListViewWidget(props: { readonly list: readonly Appoi
           appointmentId={appointment.appointmentID}
           guid={appointment.guid}
           cancellable={props.type === 'futureAppointments'}
+          onCancelConfirmed={() => setCancelledAt(index)}
+          focusStandIn={index === standInIndex}
         />
       ))}
     </ul>

@@ -17,13 +17,17 @@ export const PharmacyCardWidget = memo(function PharmacyCardWidget(props: { read
   return (
     <li class={styles.card} aria-labelledby={titleId}>
       <h2 id={titleId} class={styles.name}>
-        {pharmacy.name ?? ''}
+        <bdi>{pharmacy.name ?? ''}</bdi>
       </h2>
-      <p class={styles.address}>{pharmacy.address ?? ''}</p>
+      <p class={styles.address}>
+        <bdi>{pharmacy.address ?? ''}</bdi>
+      </p>
       {distanceKm !== undefined && (
         <p class={styles.distance}>
           <Navigation size={14} aria-hidden="true" />
-          {`${texts.distanceFromYou}: ${distanceText(distanceKm, ConstAppFunc.currentLanguage(scope.translation))}`}
+          <span>
+            {texts.distanceFromYou}: <bdi>{distanceText(distanceKm, ConstAppFunc.currentLanguage(scope.translation))}</bdi>
+          </span>
         </p>
       )}
       <div class={styles.buttons}>

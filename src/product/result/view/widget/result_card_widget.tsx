@@ -8,7 +8,7 @@ interface Props {
   readonly dateText: string;
 }
 
-/** Every card row is this high with its divider, so a long list builds only the rows near the screen. */
+/** A card row's height with its divider at the usual text size, so a long list builds only the rows near the screen. */
 export const resultRowHeight = 101;
 
 /** The same result object gives the same card, so a keystroke repaints only rows that changed. */
@@ -16,12 +16,22 @@ export const ResultCardWidget = memo(function ResultCardWidget(props: Props) {
   const { cubit, result } = props;
   return (
     <button type="button" class={styles.card} onClick={() => void cubit.fecthReportFile(result.reportGUID ?? '', result.webServiceId ?? 0)}>
-      <span class={styles.dateBox}>{props.dateText}</span>
+      <span class={styles.dateBox}>
+        <bdi dir="ltr">{props.dateText}</bdi>
+      </span>
       <span class={styles.lines}>
-        <span class={styles.reportName}>{result.reportName ?? ''}</span>
-        <span class={styles.line}>{result.doctorName ?? ''}</span>
-        <span class={styles.line}>{result.departmentName ?? ''}</span>
-        <span class={styles.line}>{result.hospitalName ?? ''}</span>
+        <span class={styles.reportName}>
+          <bdi>{result.reportName ?? ''}</bdi>
+        </span>
+        <span class={styles.line}>
+          <bdi>{result.doctorName ?? ''}</bdi>
+        </span>
+        <span class={styles.line}>
+          <bdi>{result.departmentName ?? ''}</bdi>
+        </span>
+        <span class={styles.line}>
+          <bdi>{result.hospitalName ?? ''}</bdi>
+        </span>
       </span>
     </button>
   );
