@@ -1,20 +1,22 @@
-// Measures what the performance budget promises, under Lighthouse's mobile throttling, side by side
-// with a minimal static page that fetches the same JSON (the floor): start to the first hospital
-// list, keystroke to paint in a 5,000-doctor search, and the bytes shipped.
-import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Measures what the performance budget promises, side by side with a minimal static page that
+// fetches the same JSON (the floor): start to the home screen painted with the hospital list,
+// keystroke to paint in a 5,000-doctor search, the bytes shipped, and Lighthouse's mobile score.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { build } from 'vite';
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
+import { measuredPage, measureKeystrokes, measureStart, type KeyFigure, type StartFigures, type Throttling } from './browser_runs.ts';
+import { floorPage } from './floor_page.ts';
+import { lighthouseFigures, type LighthouseFigures } from './lighthouse_runs.ts';
+import { startSandbox } from './sandbox_process.ts';
+import { appUrl, benchSettings, mobileThrottling, sandboxUrl } from './settings.ts';
+import { serveStatic } from './static_server.ts';
+import { median, spread, type Spread } from './stats.ts';
 
-const sandboxPort = 8790;
-const appPort = 4190;
-const sandboxUrl = `http://localhost:${sandboxPort}`;
-const appUrl = `http://localhost:${appPort}`;
-const outDir = '.bench/dist';
 const doctorCount = 5000;
+const typedText = 'hekim a';
 
 function doctors() {
   return {
@@ -33,19 +35,6 @@ function doctors() {
   };
 }
 
-const floorPage = `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>floor</title></head><body><h1 id="h"></h1><input id="q" aria-label="q"><ul id="l"></ul><script>
-const post = (path, body) => fetch('${sandboxUrl}' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
-post('/ListApp.php', { appId: 15, deviceType: 0, appNumber: '1', language: null }).then((r) => {
-  document.getElementById('h').textContent = r.hospitals.map((h) => h.name).join(', ');
-  document.body.dataset.hospitals = 'shown';
-});
-let all = [];
-const draw = (items) => { document.getElementById('l').innerHTML = items.map((d) => '<li>' + d.doctorTitle + ' ' + d.doctorName + '</li>').join(''); };
-window.loadDoctors = () => post('/ListDoctor.php', { hospitalListId: 1, language: 'tr', branchId: null, departmentId: null }).then((r) => { all = r.items; draw(all); document.body.dataset.doctors = 'shown'; });
-document.getElementById('q').addEventListener('input', (e) => { const q = e.target.value.toLowerCase(); draw(all.filter((d) => d.doctorName.toLowerCase().includes(q))); });
-</script></body></html>`;
-
 async function scriptDoctors(): Promise<void> {
   await fetch(`${sandboxUrl}/__admin/script`, {
     method: 'POST',
@@ -54,98 +43,192 @@ async function scriptDoctors(): Promise<void> {
   });
 }
 
-async function throttle(page: Page): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await client.send('Network.enable');
-  await client.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
+interface Target {
+  readonly name: 'app' | 'floor';
+  readonly url: string;
+  readonly rowSelector: string;
+  /** From the loaded first screen to a focused search field over the 5,000 doctors. */
+  readonly openDoctorSearch: (page: Page) => Promise<void>;
 }
 
-/** Milliseconds from each keystroke to the frame after it, for every character of `text`. */
-async function keystrokeToPaint(page: Page, selector: string, text: string): Promise<number[]> {
-  await page.evaluate((sel) => {
-    const input = document.querySelector(sel);
-    const samples: number[] = [];
-    Object.assign(window, { paintSamples: samples });
-    input?.addEventListener('input', () => {
-      const start = performance.now();
-      requestAnimationFrame(() => setTimeout(() => samples.push(performance.now() - start), 0));
-    });
-  }, selector);
-  for (const char of text) {
-    await page.locator(selector).pressSequentially(char);
-    await page.waitForTimeout(400);
+const targets: readonly Target[] = [
+  {
+    name: 'app',
+    url: `${appUrl}/`,
+    rowSelector: 'li[aria-posinset]',
+    async openDoctorSearch(page) {
+      await page.getByRole('heading', { name: 'Hoş geldiniz' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Doktorlar' }).click();
+      await scriptDoctors();
+      await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
+      await page.locator('li[aria-posinset]').first().waitFor({ timeout: 60_000 });
+      await page.getByRole('searchbox').focus();
+    },
+  },
+  {
+    name: 'floor',
+    url: `${appUrl}/floor.html`,
+    rowSelector: '#l > li',
+    async openDoctorSearch(page) {
+      await scriptDoctors();
+      await page.evaluate(() => (window as unknown as { loadDoctors: () => Promise<void> }).loadDoctors());
+      await page.locator('#l > li').first().waitFor({ timeout: 60_000 });
+      await page.locator('#q').focus();
+    },
+  },
+];
+
+async function startRun(browser: Browser, target: Target): Promise<StartFigures> {
+  const page = await measuredPage(browser, { cpuSlowdown: mobileThrottling.cpuSlowdown, network: true });
+  try {
+    return await measureStart(page, target.url);
+  } finally {
+    await page.context().close();
   }
-  return page.evaluate(() => (window as unknown as { paintSamples: number[] }).paintSamples);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+async function keystrokeRun(browser: Browser, target: Target, throttling: Throttling): Promise<KeyFigure[]> {
+  const page = await measuredPage(browser, throttling);
+  try {
+    await measureStart(page, target.url);
+    await target.openDoctorSearch(page);
+    return await measureKeystrokes(page, target.rowSelector, typedText);
+  } finally {
+    await page.context().close();
+  }
+}
 
-function shippedBytes(): { js: number; css: number; firstScreenJs: number } {
-  const assets = join(outDir, 'assets');
+interface KeystrokeFigures {
+  /** Per run: the median key, the worst key and the key that changed the rows. */
+  readonly medianKeyMs: Spread;
+  readonly worstKeyMs: Spread;
+  readonly rowChangingKeyMs: Spread;
+  readonly runs: readonly (readonly KeyFigure[])[];
+}
+
+function keystrokeFigures(runs: readonly (readonly KeyFigure[])[]): KeystrokeFigures {
+  const rowChanging = runs.flatMap((keys) => keys.filter((key) => key.changesRows).map((key) => key.ms));
+  return {
+    medianKeyMs: spread(runs.map((keys) => median(keys.map((key) => key.ms)))),
+    worstKeyMs: spread(runs.map((keys) => Math.max(...keys.map((key) => key.ms)))),
+    rowChangingKeyMs: rowChanging.length > 0 ? spread(rowChanging) : { min: NaN, median: NaN, max: NaN },
+    runs,
+  };
+}
+
+function startSummary(runs: readonly StartFigures[]) {
+  const of = (pick: (run: StartFigures) => number) => spread(runs.map(pick));
+  return {
+    listPaintedMs: of((run) => run.listPaintedMs),
+    listMarkMs: of((run) => run.listMarkMs),
+    firstContentfulPaintMs: of((run) => run.firstContentfulPaintMs),
+    largestContentfulPaintMs: of((run) => run.largestContentfulPaintMs),
+    transferredBytes: runs[0]?.transferredBytes ?? {},
+  };
+}
+
+function builtGzipBytes(): { js: number; css: number; entryJs: number } {
+  const assets = join(benchSettings.outDir, 'assets');
   const files = readdirSync(assets);
   const gz = (file: string) => gzipSync(readFileSync(join(assets, file))).length;
-  const index = files.find((file) => /^index-.*\.js$/.test(file)) ?? '';
+  const entry = files.find((file) => /^index-.*\.js$/.test(file)) ?? '';
   return {
-    js: files.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(f), 0),
-    css: files.filter((f) => f.endsWith('.css')).reduce((sum, f) => sum + gz(f), 0),
-    firstScreenJs: gz(index),
+    js: files.filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + gz(file), 0),
+    css: files.filter((file) => file.endsWith('.css')).reduce((sum, file) => sum + gz(file), 0),
+    entryJs: entry === '' ? 0 : gz(entry),
   };
 }
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts', '--test', '--db', ':memory:', '--port', String(sandboxPort)], { stdio: 'ignore' });
+type Sides<T> = Record<Target['name'], T>;
+
+interface Summary {
+  readonly start: Sides<ReturnType<typeof startSummary>>;
+  readonly keystrokes4x: Sides<KeystrokeFigures>;
+  readonly keystrokes1x: Sides<KeystrokeFigures>;
+  readonly lighthouse: Sides<LighthouseFigures>;
+}
+
+function printSummary(results: Summary, startAppOverFloor: number): void {
+  const cell = (value: Spread) => `${value.median} (${value.min}–${value.max})`;
+  const row = (label: string, pick: (side: Target['name']) => Spread): [string, string, string] => [label, cell(pick('app')), cell(pick('floor'))];
+  const rows = [
+    row('start: list painted, ms', (side) => results.start[side].listPaintedMs),
+    row('start: first contentful paint, ms', (side) => results.start[side].firstContentfulPaintMs),
+    row('start: largest contentful paint, ms', (side) => results.start[side].largestContentfulPaintMs),
+    row('key at 4x CPU: median key, ms', (side) => results.keystrokes4x[side].medianKeyMs),
+    row('key at 4x CPU: worst key, ms', (side) => results.keystrokes4x[side].worstKeyMs),
+    row('key at 4x CPU: row-changing key, ms', (side) => results.keystrokes4x[side].rowChangingKeyMs),
+    row('key unthrottled: worst key, ms', (side) => results.keystrokes1x[side].worstKeyMs),
+    row('Lighthouse mobile score', (side) => results.lighthouse[side].score),
+    row('Lighthouse LCP, ms', (side) => results.lighthouse[side].largestContentfulPaintMs),
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  console.log(`${'median (min–max)'.padEnd(width)}  ${'app'.padEnd(24)}  floor`);
+  for (const [label, app, floor] of rows) {
+    console.log(`${label.padEnd(width)}  ${app.padEnd(24)}  ${floor}`);
+  }
+  console.log(`start, app / floor: ${startAppOverFloor}x`);
+}
+
+const sandbox = await startSandbox(benchSettings.sandboxPort, sandboxUrl);
+let browser: Browser | undefined;
+const server = await (async () => {
+  await build({ logLevel: 'warn', build: { outDir: benchSettings.outDir, emptyOutDir: true } });
+  writeFileSync(join(benchSettings.outDir, '.env'), `BACKEND_URL=${sandboxUrl}\nONESIGNAL_APPID=\n`);
+  writeFileSync(join(benchSettings.outDir, 'floor.html'), floorPage(sandboxUrl));
+  return serveStatic(benchSettings.outDir, benchSettings.appPort);
+})().catch(async (error: unknown) => {
+  await sandbox.stop();
+  throw error;
+});
 try {
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  writeFileSync(join(outDir, '.env'), `BACKEND_URL=${sandboxUrl}\nONESIGNAL_APPID=\n`);
-  writeFileSync(join(outDir, 'floor.html'), floorPage);
-  const server = await preview({ build: { outDir }, preview: { port: appPort, strictPort: true }, logLevel: 'warn' });
-  await new Promise((resolve) => setTimeout(resolve, 1500));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
-
-  const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await throttle(app);
-  const appStart = Date.now();
-  await app.goto(appUrl);
-  // The start-up message opens as soon as the hospital list has arrived.
-  await app.getByRole('heading', { name: 'Hoş geldiniz' }).waitFor({ timeout: 60_000 });
-  const appHospitals = Date.now() - appStart;
-  await app.keyboard.press('Escape');
-  await app.getByRole('button', { name: 'Doktorlar' }).click();
-  await scriptDoctors();
-  await app.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
-  await app.getByRole('searchbox').waitFor({ timeout: 60_000 });
-  const appPaint = await keystrokeToPaint(app, 'input[type=search]', 'hekim a');
-
-  const floor = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await throttle(floor);
-  const floorStart = Date.now();
-  await floor.goto(`${appUrl}/floor.html`);
-  await floor.waitForSelector('body[data-hospitals]');
-  const floorHospitals = Date.now() - floorStart;
-  await scriptDoctors();
-  await floor.evaluate(() => (window as unknown as { loadDoctors: () => Promise<void> }).loadDoctors());
-  await floor.waitForSelector('body[data-doctors]', { timeout: 60_000 });
-  const floorPaint = await keystrokeToPaint(floor, '#q', 'hekim a');
-
-  const bytes = shippedBytes();
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+  // Unmeasured: the browser's and the servers' own first start stays out of the first figure.
+  for (const target of targets) {
+    await startRun(browser, target);
+  }
+  const starts: Sides<StartFigures[]> = { app: [], floor: [] };
+  const keys4x: Sides<KeyFigure[][]> = { app: [], floor: [] };
+  const keys1x: Sides<KeyFigure[][]> = { app: [], floor: [] };
+  for (let run = 0; run < benchSettings.runs; run += 1) {
+    // Alternating the order keeps a drift of the machine from favouring one side.
+    for (const target of run % 2 === 0 ? targets : [...targets].reverse()) {
+      starts[target.name].push(await startRun(browser, target));
+      keys4x[target.name].push(await keystrokeRun(browser, target, { cpuSlowdown: mobileThrottling.cpuSlowdown, network: false }));
+      keys1x[target.name].push(await keystrokeRun(browser, target, { cpuSlowdown: 1, network: false }));
+    }
+    console.log(`run ${run + 1} of ${benchSettings.runs} done`);
+  }
+  await browser.close();
+  browser = undefined;
+  const lighthouse = await lighthouseFigures(
+    Object.fromEntries(targets.map((target) => [target.name, target.url])) as Sides<string>,
+    benchSettings.lighthouseRuns,
+    benchSettings.lighthousePort,
+  );
+  const summary: Summary = {
+    start: { app: startSummary(starts.app), floor: startSummary(starts.floor) },
+    keystrokes4x: { app: keystrokeFigures(keys4x.app), floor: keystrokeFigures(keys4x.floor) },
+    keystrokes1x: { app: keystrokeFigures(keys1x.app), floor: keystrokeFigures(keys1x.floor) },
+    lighthouse,
+  };
+  const startAppOverFloor = Math.round((summary.start.app.listPaintedMs.median / summary.start.floor.listPaintedMs.median) * 100) / 100;
   const results = {
     measuredAt: new Date().toISOString(),
-    throttling: '4x CPU, 150 ms RTT, 1.6 Mbps',
-    startToHospitalListMs: { app: appHospitals, floor: floorHospitals },
-    keystrokeToPaintMs: { app: { median: median(appPaint), samples: appPaint }, floor: { median: median(floorPaint), samples: floorPaint } },
-    gzipBytes: { ...bytes, floorPage: gzipSync(floorPage).length },
+    runs: benchSettings.runs,
+    throttling: `${mobileThrottling.cpuSlowdown}x CPU, ${mobileThrottling.latencyMs} ms RTT, 1.6 Mbps`,
+    startAppOverFloor,
+    ...summary,
+    builtGzipBytes: builtGzipBytes(),
+    startRuns: starts,
   };
-  console.log(JSON.stringify(results, null, 2));
-  mkdirSync('bench/results', { recursive: true });
-  writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2));
-  statSync('bench/results/latest.json');
-  await browser.close();
-  await server.close();
+  printSummary(summary, startAppOverFloor);
+  mkdirSync(dirname(benchSettings.resultFile), { recursive: true });
+  writeFileSync(benchSettings.resultFile, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`written to ${benchSettings.resultFile}`);
 } finally {
-  sandbox.kill();
+  await browser?.close();
+  await new Promise((resolve) => server.close(resolve));
+  await sandbox.stop();
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { hospitalListShownMark } from '../../../platform/performance/mark_once.ts';
 import { renderPage } from '../../../../test/app_harness.tsx';
 import { HospitalListResponse } from '../../select_hospital/model/hospital_list_response.ts';
 import { Message } from '../../select_hospital/model/message.ts';
@@ -42,5 +43,15 @@ describe('TabbarView', () => {
     expect(screen.queryByRole('heading', { name: 'İkinci' })).toBeNull();
     await act(() => cubit.emit(new SelectHospitalComplated([], reply)));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('marks, once, the first render that has the list, for the tools that measure start-up', async () => {
+    performance.clearMarks(hospitalListShownMark);
+    const { cubit } = await renderPage(() => <TabbarView />);
+    expect(performance.getEntriesByName(hospitalListShownMark)).toHaveLength(0);
+    await act(() => cubit.emit(new SelectHospitalComplated(undefined, reply)));
+    const [first] = performance.getEntriesByName(hospitalListShownMark);
+    await act(() => cubit.emit(new SelectHospitalComplated([], reply)));
+    expect(performance.getEntriesByName(hospitalListShownMark)).toEqual([first]);
   });
 });

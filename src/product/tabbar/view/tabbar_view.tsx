@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
+import { hospitalListShownMark, markOnce } from '../../../platform/performance/mark_once.ts';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
@@ -73,6 +74,11 @@ export function TabbarView() {
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const visible = useVisiblePanels(pager, state.kind);
+  useLayoutEffect(() => {
+    if (state.kind === 'complated') {
+      markOnce(hospitalListShownMark);
+    }
+  }, [state]);
 
   useCubitListener(cubit, (next) => {
     const [first] = next.kind === 'complated' ? (next.messages ?? []) : [];
