@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { precompress } from './scripts/vite_precompress.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), precompress()],
   define: {
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
   },
