@@ -1,6 +1,8 @@
-// Draws the app's packaged artwork (logo, home background, doctor fallback) with Chromium, so that
-// the pictures are our own and can be drawn again: `npx tsx scripts/draw_artwork.ts`.
-import { chromium } from '@playwright/test';
+// Draws the app's packaged artwork (logo, home background, doctor fallback, favicon) with Chromium,
+// so that the pictures are our own and can be drawn again: `npx tsx scripts/draw_artwork.ts`. The
+// logo and the background also get a smaller WebP twin of the same pixels.
+import { writeFileSync } from 'node:fs';
+import { chromium, type Page } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
 
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
@@ -39,17 +41,42 @@ const doctor = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"
   <path d="M140 250h20v14h14v20h-14v14h-20v-14h-14v-20h14z" fill="#ffffff" opacity="0.9"/>
 </svg>`;
 
+/** The logo's round mark alone, for the browser tab. */
+const favicon = logo.replace('viewBox="0 0 400 400"', 'viewBox="84 54 232 232"').replace('width="400" height="400"', 'width="48" height="48"');
+
 const targets = [
-  { svg: logo, width: 400, height: 400, file: 'public/assets/images/corvane_logo.png', type: 'png' as const },
-  { svg: background, width: 1080, height: 1920, file: 'public/assets/images/doctor1.jpg', type: 'jpeg' as const },
-  { svg: doctor, width: 300, height: 300, file: 'public/assets/images/doctor.png', type: 'png' as const },
+  { svg: logo, width: 400, height: 400, file: 'public/assets/images/corvane_logo.png', type: 'png' as const, webp: true },
+  { svg: background, width: 1080, height: 1920, file: 'public/assets/images/doctor1.jpg', type: 'jpeg' as const, webp: true },
+  { svg: doctor, width: 300, height: 300, file: 'public/assets/images/doctor.png', type: 'png' as const, webp: false },
+  { svg: favicon, width: 48, height: 48, file: 'public/assets/images/favicon.png', type: 'png' as const, webp: false },
 ];
+
+/** The same pixels encoded as WebP by the browser's own encoder. */
+async function webpOf(page: Page, picture: Buffer, type: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    async ({ source }) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d')?.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', 0.8);
+    },
+    { source: `data:image/${type};base64,${picture.toString('base64')}` },
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 const page = await browser.newPage();
 for (const target of targets) {
   await page.setViewportSize({ width: target.width, height: target.height });
   await page.setContent(`<body style="margin:0">${target.svg}</body>`);
-  await page.screenshot({ path: target.file, type: target.type, ...(target.type === 'jpeg' ? { quality: 72 } : {}) });
+  const picture = await page.screenshot({ path: target.file, type: target.type, ...(target.type === 'jpeg' ? { quality: 72 } : {}) });
+  if (target.webp) {
+    writeFileSync(target.file.replace(/\.\w+$/, '.webp'), await webpOf(page, picture, target.type));
+  }
 }
 await browser.close();

@@ -7,9 +7,14 @@ import { realPorts } from './features/utilities/real_ports.ts';
 import './styles/global.css';
 
 export async function main(): Promise<void> {
+  // The interface font loads while start-up reads its files, so that the first layout already has it.
+  void document.fonts.load('1em Inter');
   const ports = realPorts();
   const translation = await AppInitialze.initialize(ports);
   const scope = await createAppScope(ports, translation);
+  // One task boundary lets the hospital-list request reach the network before the first render
+  // takes the main thread.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const root = document.getElementById('app');
   if (!root) {
     throw new Error('The page has no #app element');

@@ -13,7 +13,7 @@ export interface AppScope {
   readonly translation: Translation;
   readonly networkStatus: Cubit<NetworkStatus>;
   readonly loginStatus: Cubit<LoginStatus>;
-  /** Created on its first call, which also starts the hospital-list request. */
+  /** Created, with its hospital-list request started, on its first call; start-up makes it when online. */
   readonly selectHospitalCubit: () => SelectHospitalCubit;
   readonly cache: CacheManager;
   readonly launchService: LaunchService;

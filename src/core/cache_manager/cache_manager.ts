@@ -46,9 +46,11 @@ export class CacheManager {
     const store = await BoxStore.open(this.databaseName);
     store.registerAdapter(new UserModelAdapter());
     store.registerAdapter(new RememberMeModelAdapter());
-    const user = await store.openBox(userBoxName);
-    const remember = await store.openBox(rememberBoxName, { encrypted: true });
-    const app = await store.openBox(appBoxName);
+    const [user, remember, app] = await Promise.all([
+      store.openBox(userBoxName),
+      store.openBox(rememberBoxName, { encrypted: true }),
+      store.openBox(appBoxName),
+    ]);
     this.#boxes = { store, user, remember, app };
   }
 

@@ -126,13 +126,28 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(scope.loginStatus.state).toBe('offline'));
   });
 
-  it('creates the hospital holder once, on its first lookup, and requests the list', async () => {
+  it('requests the hospital list once, with its unchanged body, as soon as start-up has the configuration', async () => {
     const setup = ports();
-    const scope = await createAppScope(setup, await AppInitialze.initialize(setup));
+    const translation = await AppInitialze.initialize(setup);
     server.received.length = 0;
+    const scope = await createAppScope(setup, translation);
+    await vi.waitFor(() => expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1));
     const cubit = scope.selectHospitalCubit();
     expect(scope.selectHospitalCubit()).toBe(cubit);
     await vi.waitFor(() => expect(cubit.state.kind).toBe('complated'));
+    expect(server.received.filter((r) => r.path === '/ListApp.php').map((r) => r.rawBody)).toEqual([
+      '{"appId":15,"deviceType":0,"appNumber":"3","language":null}',
+    ]);
+  });
+
+  it('leaves the hospital list to the first lookup when it starts offline', async () => {
+    const setup = ports({ kind: 'none' });
+    const translation = await AppInitialze.initialize(setup);
+    server.received.length = 0;
+    const scope = await createAppScope(setup, translation);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.received.filter((r) => r.path === '/ListApp.php')).toEqual([]);
+    await vi.waitFor(() => expect(scope.selectHospitalCubit().state.kind).toBe('complated'));
     expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1);
   });
 });

@@ -19,8 +19,21 @@ function statusValue<S>(initial: S, listen: (onStatus: (status: S) => void) => u
 /** The first statuses and the app-wide objects, once start-up has initialised. */
 export async function createAppScope(ports: StartupPorts, translation: Translation): Promise<AppScope> {
   const initialNetwork: NetworkStatus = isConnected(await ports.connectivity.currentKind()) ? 'online' : 'offline';
-  const initialLogin: LoginStatus = ports.cache.getUser() ? 'online' : 'offline';
   let hospitalCubit: SelectHospitalCubit | undefined;
+  const selectHospitalCubit = () => {
+    if (!hospitalCubit) {
+      hospitalCubit = new SelectHospitalCubit(backendHospitalService(ports));
+      void hospitalCubit.fetchHospital();
+    }
+    return hospitalCubit;
+  };
+  // The list needs only the configuration: online, its request is on its way while the first
+  // screen is built, and the shell picks up a reply that came before it. Offline, the shell is not
+  // built and asks for the list once the connection is back.
+  if (initialNetwork === 'online') {
+    selectHospitalCubit();
+  }
+  const initialLogin: LoginStatus = ports.cache.getUser() ? 'online' : 'offline';
   return {
     translation,
     cache: ports.cache,
@@ -29,12 +42,6 @@ export async function createAppScope(ports: StartupPorts, translation: Translati
     requestTimeoutMs: ports.requestTimeoutMs,
     networkStatus: statusValue(initialNetwork, (emit) => new NetworkStatusService(ports.connectivity).listen(emit)),
     loginStatus: statusValue(initialLogin, (emit) => new LoginStatusService(ports.cache.userBox).listen(emit)),
-    selectHospitalCubit() {
-      if (!hospitalCubit) {
-        hospitalCubit = new SelectHospitalCubit(backendHospitalService(ports));
-        void hospitalCubit.fetchHospital();
-      }
-      return hospitalCubit;
-    },
+    selectHospitalCubit,
   };
 }

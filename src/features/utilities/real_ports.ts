@@ -1,6 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { capacitorAppVersion } from '../../platform/app_version/app_version.ts';
 import { fetchAssetSource } from '../../platform/asset_source/asset_source.ts';
-import { capacitorConnectivity } from '../../platform/connectivity/connectivity.ts';
+import { browserConnectivity, capacitorConnectivity } from '../../platform/connectivity/connectivity.ts';
 import { memoryPushClient } from '../../platform/push/push_client.ts';
 import { browserLocaleStore } from '../../platform/translation/locale_store.ts';
 import { browserUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
@@ -15,7 +16,7 @@ export function realPorts(): StartupPorts {
     assets: fetchAssetSource(document.baseURI),
     localeStore: browserLocaleStore(),
     cache: CacheManager.db,
-    connectivity: capacitorConnectivity(),
+    connectivity: Capacitor.isNativePlatform() ? capacitorConnectivity() : browserConnectivity(),
     appVersion: capacitorAppVersion(__APP_BUILD_NUMBER__),
     launcher: browserUrlLauncher(),
     // Without an application id the push SDK is never loaded; the client then stays silent.

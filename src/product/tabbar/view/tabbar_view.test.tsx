@@ -4,6 +4,7 @@ import { hospitalListShownMark } from '../../../platform/performance/mark_once.t
 import { renderPage } from '../../../../test/app_harness.tsx';
 import { HospitalListResponse } from '../../select_hospital/model/hospital_list_response.ts';
 import { Message } from '../../select_hospital/model/message.ts';
+import { SelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import { ForceUpdate, SelectHospitalComplated, SelectHospitalError } from '../../select_hospital/cubit/select_hospital_state.ts';
 import { TabbarView } from './tabbar_view.tsx';
 
@@ -43,6 +44,22 @@ describe('TabbarView', () => {
     expect(screen.queryByRole('heading', { name: 'İkinci' })).toBeNull();
     await act(() => cubit.emit(new SelectHospitalComplated([], reply)));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('shows the start-up message once when the list arrived before the shell subscribed, and not again in a shell built anew', async () => {
+    const welcome = new HospitalListResponse(true, false, '', [], undefined, [new Message('', 'Hoş geldiniz', 'Merhaba')]);
+    const early = new SelectHospitalCubit({ postHospitalInfo: () => Promise.resolve(welcome), postPushToken: () => Promise.resolve() });
+    await early.fetchHospital();
+    expect(early.state.kind).toBe('complated');
+
+    const { navigator } = await renderPage(() => <TabbarView />, { cubit: early });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Hoş geldiniz' })).toBeTruthy();
+
+    // A language switch builds the shell anew on the same holder.
+    await act(() => navigator.pushAndRemoveAll({ name: '/tabbar', build: () => <TabbarView /> }));
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
   });
 
   it('marks, once, the first render that has the list, for the tools that measure start-up', async () => {

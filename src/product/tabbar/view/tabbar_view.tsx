@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { hospitalListShownMark, markOnce } from '../../../platform/performance/mark_once.ts';
 import { useAppScope } from '../../../core/app_scope.tsx';
@@ -8,12 +8,14 @@ import { travelPages, type TravelPages } from '../../../features/utilities/enums
 import { AppointmentsView, LoginPage } from '../../../features/utilities/pages.ts';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { ForceUpdateView } from '../../../features/widget/force_update/force_update_view.tsx';
+import type { SelectHospitalState } from '../../select_hospital/cubit/select_hospital_state.ts';
 import { CallView } from '../../call/view/call_view.tsx';
 import { HomeView } from '../../home/view/home_view.tsx';
 import { BottomNavigatorBarWidget } from './widget/bottom_navigator_bar_widget.tsx';
 import styles from './tabbar_view.module.css';
 
-function TabPage(props: { readonly page: TravelPages }) {
+/** A tab does not follow the hospital list itself, so the list's arrival does not rebuild it. */
+const TabPage = memo(function TabPage(props: { readonly page: TravelPages }) {
   switch (props.page) {
     case 'home':
       return <HomeView />;
@@ -22,7 +24,7 @@ function TabPage(props: { readonly page: TravelPages }) {
     case 'appointments':
       return <LoginAwareWidget child={<AppointmentsView />} loginChild={<LoginPage hideBackButton popOnLogin={false} />} />;
   }
-}
+});
 
 /**
  * Which panels are on screen: a page is built when it comes into view and dropped when it has
@@ -66,6 +68,9 @@ function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, sh
   return { panels, show };
 }
 
+/** States whose start-up message has been shown, so that each is shown once whenever it arrived. */
+const announced = new WeakSet<SelectHospitalState>();
+
 /** The three tabs, swipeable; the forced-update or error page instead when the list says so. */
 export function TabbarView() {
   const cubit = useAppScope().selectHospitalCubit();
@@ -80,12 +85,16 @@ export function TabbarView() {
     }
   }, [state]);
 
-  useCubitListener(cubit, (next) => {
-    const [first] = next.kind === 'complated' ? (next.messages ?? []) : [];
+  const announce = (next: SelectHospitalState) => {
+    const [first] = next.kind === 'complated' && !announced.has(next) ? (next.messages ?? []) : [];
+    announced.add(next);
     if (first) {
       void dialogs.messsageDialog(first.imageUrl ?? '', first.title ?? '', first.message ?? '', first.url ?? '');
     }
-  });
+  };
+  // The list may have arrived before the shell subscribed; a shell built anew later (after a
+  // language switch) finds that state already announced.
+  useCubitListener(cubit, announce, { withCurrent: true });
 
   const select = (index: number) => {
     setCurrent(index);
