@@ -1,12 +1,13 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { containsQuery, LatestRequest } from '../../common/local_search.ts';
+import { LatestRequest, LoweredIndex } from '../../common/local_search.ts';
+import type { DoctorItems } from '../model/doctor_models.ts';
 import { ListDoctorResponseModel, type ListDoctorRequestModel } from '../model/doctor_models.ts';
 import type { IDoctorSearchService } from '../service/doctor_search_service.ts';
 import { DoctorSearchError, DoctorSearchInitial, ListDoctorSearchComplated, type DoctorSearchState } from './doctor_search_state.ts';
 
 export class DoctorSearchCubit extends Cubit<DoctorSearchState> {
-  #allDoctors: ListDoctorResponseModel | undefined;
+  #allDoctors: LoweredIndex<DoctorItems> | undefined;
   readonly #latest = new LatestRequest();
 
   constructor(private readonly service: IDoctorSearchService) {
@@ -19,7 +20,7 @@ export class DoctorSearchCubit extends Cubit<DoctorSearchState> {
     try {
       const model = await this.service.getListDoctor(request);
       if (model && isNewest()) {
-        this.#allDoctors = model;
+        this.#allDoctors = new LoweredIndex(model.items ?? [], (item) => item.doctorName);
       }
       next = model ? new ListDoctorSearchComplated(model) : new DoctorSearchError();
     } catch (error) {
@@ -43,7 +44,6 @@ export class DoctorSearchCubit extends Cubit<DoctorSearchState> {
     if (!all) {
       return;
     }
-    const items = (all.items ?? []).filter((item) => containsQuery(item.doctorName, query));
-    this.emit(new ListDoctorSearchComplated(new ListDoctorResponseModel(undefined, items)));
+    this.emit(new ListDoctorSearchComplated(new ListDoctorResponseModel(undefined, all.matching(query))));
   }
 }

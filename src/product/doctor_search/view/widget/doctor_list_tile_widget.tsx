@@ -10,6 +10,9 @@ import styles from '../../../../features/widget/list_body/list_body.module.css';
 
 const shownLength = 20;
 
+/** One element for every row: an unchanged element is not compared again when a row updates. */
+const arrow = <ChevronRight class={styles.arrow} aria-hidden="true" />;
+
 /** Every doctor row has this height, so that a long list builds only the rows near the screen. */
 export const doctorRowHeight = 77;
 
@@ -21,7 +24,7 @@ interface Props {
   readonly setSize: number;
 }
 
-/** Rows stay the same objects between keystrokes, so a search repaints only what changed. */
+/** Rows stay the same elements between keystrokes, so a search repaints only what changed. */
 export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Props) {
   const navigator = useNavigator();
   const cubit = useAppScope().selectHospitalCubit();
@@ -52,14 +55,15 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
       <button type="button" class={styles.rowButton} onClick={open}>
         <span class={styles.photo}>
           <span class={styles.photoImage}>
-            <CustomImage address={doctor.doctorImage ?? ''} type="doctor" width={50} height={50} lazy={props.lazy} />
+            {/* A row may show another doctor after a keystroke: a new address starts a new picture. */}
+            <CustomImage key={doctor.doctorImage ?? ''} address={doctor.doctorImage ?? ''} type="doctor" width={50} height={50} lazy={props.lazy} />
           </span>
         </span>
         <span class={styles.texts}>
           <span class={styles.title}>{`${title} ${ConstAppFunc.toShortString(name, shownLength)}`}</span>
           <span class={styles.subtitle}>{ConstAppFunc.toShortString(department, shownLength)}</span>
         </span>
-        <ChevronRight class={styles.arrow} aria-hidden="true" />
+        {arrow}
       </button>
     </li>
   );
