@@ -7,8 +7,9 @@ import { realPorts } from './features/utilities/real_ports.ts';
 import './styles/global.css';
 
 export async function main(): Promise<void> {
-  // The interface font loads while start-up reads its files, so that the first layout already has it.
-  void document.fonts.load('1em Inter');
+  // The interface font loads while start-up reads its files, so that the first layout already has
+  // it; should it fail, the text stays in the fallback font.
+  document.fonts.load('1em Inter').catch(() => undefined);
   const ports = realPorts();
   const translation = await AppInitialze.initialize(ports);
   const scope = await createAppScope(ports, translation);

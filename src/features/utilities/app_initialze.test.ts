@@ -7,6 +7,7 @@ import { ConfigFileEmptyError, ConfigFileNotFoundError } from '../../platform/co
 import { memoryConnectivity, type ConnectionKind } from '../../platform/connectivity/connectivity.ts';
 import { memoryPushClient, type MemoryPushClient } from '../../platform/push/push_client.ts';
 import { memoryLocaleStore } from '../../platform/translation/locale_store.ts';
+import { TranslationFileError } from '../../platform/translation/translation.ts';
 import { memoryUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
 import { UserModel } from '../model/user_model.ts';
@@ -94,6 +95,11 @@ describe('start-up', () => {
     await expect(AppInitialze.initialize(setup)).rejects.toBeInstanceOf(error);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(setup.push.calls).toEqual([]);
+  });
+
+  it('reports the first failing step when several fail, as when they ran one after another', async () => {
+    const setup = { ...ports({ env: undefined }), assets: memoryAssetSource({}) };
+    await expect(AppInitialze.initialize(setup)).rejects.toBeInstanceOf(TranslationFileError);
   });
 
   it('starts in a locale saved by an earlier run', async () => {

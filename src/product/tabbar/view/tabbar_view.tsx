@@ -30,7 +30,7 @@ const TabPage = memo(function TabPage(props: { readonly page: TravelPages }) {
  * Which panels are on screen: a page is built when it comes into view and dropped when it has
  * left it, so the call page reads the phone numbers when it is first shown.
  */
-function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, shown: string) {
+function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, tabsShown: boolean) {
   const [panels, setPanels] = useState<ReadonlySet<number>>(() => new Set([0]));
   // The tab being moved to stays built while the pager scrolls towards it.
   const target = useRef(0);
@@ -64,7 +64,7 @@ function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, sh
       observer.observe(panel);
     }
     return () => observer.disconnect();
-  }, [pager, shown]);
+  }, [pager, tabsShown]);
   return { panels, show };
 }
 
@@ -78,7 +78,8 @@ export function TabbarView() {
   const dialogs = useAppDialog();
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
-  const visible = useVisiblePanels(pager, state.kind);
+  // The pager stays the same element from loading to the arrived list, and so does its observer.
+  const visible = useVisiblePanels(pager, state.kind === 'initial' || state.kind === 'complated');
   useLayoutEffect(() => {
     if (state.kind === 'complated') {
       markOnce(hospitalListShownMark);
