@@ -10,16 +10,23 @@ import { SelectHospitalProvider } from './product/select_hospital/cubit/select_h
 import './styles/global.css';
 
 export async function main(): Promise<void> {
+  // The interface font loads while start-up reads its files, so that the first layout already has
+  // it; should it fail, the text stays in the fallback font.
+  document.fonts.load('1em Inter').catch(() => undefined);
   const ports = realPorts();
   const translation = await AppInitialze.initialize(ports);
   const scope = await createAppScope(ports, translation);
+  const hospitals = hospitalHolder(ports, scope.networkStatus.state);
+  // One task boundary lets the hospital-list request reach the network before the first render
+  // takes the main thread.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const root = document.getElementById('app');
   if (!root) {
     throw new Error('The page has no #app element');
   }
   render(
     <AppScopeProvider scope={scope}>
-      <SelectHospitalProvider lookup={hospitalHolder(ports)}>
+      <SelectHospitalProvider lookup={hospitals}>
         <PageTableProvider table={pages}>
           <MainApp />
         </PageTableProvider>

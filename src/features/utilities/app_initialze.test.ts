@@ -10,6 +10,7 @@ import { memoryFileShare } from '../../platform/file_share/file_share.ts';
 import { memoryGeolocation } from '../../platform/geolocation/geolocation.ts';
 import { memoryPushClient, type MemoryPushClient } from '../../platform/push/push_client.ts';
 import { memoryLocaleStore } from '../../platform/translation/locale_store.ts';
+import { TranslationFileError } from '../../platform/translation/translation.ts';
 import { memoryUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
 import { UserModel } from '../model/user_model.ts';
@@ -106,6 +107,11 @@ describe('start-up', () => {
     expect(setup.push.calls).toEqual([]);
   });
 
+  it('reports the first failing step when several fail, as when they ran one after another', async () => {
+    const setup = { ...ports({ env: undefined }), assets: memoryAssetSource({}) };
+    await expect(AppInitialze.initialize(setup)).rejects.toBeInstanceOf(TranslationFileError);
+  });
+
   it('starts in a locale saved by an earlier run', async () => {
     const translation = await AppInitialze.initialize(ports({ savedLocale: 'en-EN' }));
     expect(translation.locale).toBe('en-EN');
@@ -136,14 +142,30 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(scope.loginStatus.state).toBe('offline'));
   });
 
-  it('creates the hospital holder once, on its first lookup, and requests the list', async () => {
+  it('requests the hospital list once, with its unchanged body, as soon as start-up has the configuration', async () => {
     const setup = ports();
-    await AppInitialze.initialize(setup);
-    const lookup = hospitalHolder(setup);
+    const translation = await AppInitialze.initialize(setup);
     server.received.length = 0;
+    const scope = await createAppScope(setup, translation);
+    const lookup = hospitalHolder(setup, scope.networkStatus.state);
+    await vi.waitFor(() => expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1));
     const cubit = lookup();
     expect(lookup()).toBe(cubit);
     await vi.waitFor(() => expect(cubit.state.kind).toBe('complated'));
+    expect(server.received.filter((r) => r.path === '/ListApp.php').map((r) => r.rawBody)).toEqual([
+      '{"appId":15,"deviceType":0,"appNumber":"3","language":null}',
+    ]);
+  });
+
+  it('leaves the hospital list to the first lookup when it starts offline', async () => {
+    const setup = ports({ kind: 'none' });
+    const translation = await AppInitialze.initialize(setup);
+    server.received.length = 0;
+    const scope = await createAppScope(setup, translation);
+    const lookup = hospitalHolder(setup, scope.networkStatus.state);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.received.filter((r) => r.path === '/ListApp.php')).toEqual([]);
+    await vi.waitFor(() => expect(lookup().state.kind).toBe('complated'));
     expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1);
   });
 });

@@ -13,11 +13,18 @@ export class AppInitialze {
   /** Prepares translations, the store, the failure view and the configuration, then starts push. */
   static async initialize(ports: StartupPorts): Promise<Translation> {
     const translation = new Translation(translationSettings, ports.assets, ports.localeStore);
-    await translation.init();
+    // The three reads do not depend on each other, so they run together; each is still waited for
+    // in its turn, so a failure stops start-up at the same step, and a later one goes unreported.
+    const translated = translation.init();
+    const cached = ports.cache.init();
+    const configured = dotenv.load(ports.assets);
+    cached.catch(() => undefined);
+    configured.catch(() => undefined);
+    await translated;
     setAppTranslation(translation);
-    await ports.cache.init();
+    await cached;
     installFailureView(AppErrorWidget);
-    await dotenv.load(ports.assets);
+    await configured;
     startPushRegistration(ports);
     return translation;
   }

@@ -35,14 +35,23 @@ export async function createAppScope(ports: StartupPorts, translation: Translati
   };
 }
 
-/** The lookup of the app-wide hospital holder: the first call creates it and starts the hospital-list request. */
-export function hospitalHolder(ports: StartupPorts): SelectHospitalLookup {
+/**
+ * The lookup of the app-wide hospital holder: the first call creates it and starts the hospital-list
+ * request. The list needs only the configuration, so online at start that call is made at once and
+ * the request is on its way while the first screen is built; the shell picks up a reply that came
+ * before it. Offline, the shell is not built and asks for the list once the connection is back.
+ */
+export function hospitalHolder(ports: StartupPorts, initialNetwork: NetworkStatus): SelectHospitalLookup {
   let hospitalCubit: SelectHospitalCubit | undefined;
-  return () => {
+  const lookup = () => {
     if (!hospitalCubit) {
       hospitalCubit = new SelectHospitalCubit(backendHospitalService(ports));
       void hospitalCubit.fetchHospital();
     }
     return hospitalCubit;
   };
+  if (initialNetwork === 'online') {
+    lookup();
+  }
+  return lookup;
 }

@@ -63,6 +63,22 @@ describe('TabbarView', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
+  it('shows the start-up message once when the list arrived before the shell subscribed, and not again in a shell built anew', async () => {
+    const welcome: HospitalListResponse = { ...reply, message: [{ imageUrl: '', title: 'Hoş geldiniz', message: 'Merhaba' }] };
+    const early = new SelectHospitalCubit({ postHospitalInfo: () => Promise.resolve(welcome), postPushToken: () => Promise.resolve() });
+    await early.fetchHospital();
+    expect(early.state.kind).toBe('complated');
+
+    const { navigator } = await renderPage(() => <TabbarView />, { cubit: early });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Hoş geldiniz' })).toBeTruthy();
+
+    // A language switch builds the shell anew on the same holder.
+    await act(() => navigator.pushAndRemoveAll({ name: '/tabbar', build: () => <TabbarView /> }));
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+  });
+
   it('marks, once, the first render that has the list, for the tools that measure start-up', async () => {
     performance.clearMarks(hospitalListShownMark);
     const { cubit } = await renderPage(() => <TabbarView />);

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from '../../../platform/error_boundary/error_boundary.tsx';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { hospitalListShownMark, markOnce } from '../../../platform/performance/mark_once.ts';
@@ -9,6 +9,7 @@ import { travelPages, type TravelPages } from '../../../features/utilities/enums
 import { Page } from '../../../features/utilities/page_routes.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { ForceUpdateView } from '../../../features/widget/force_update/force_update_view.tsx';
+import type { SelectHospitalState } from '../../select_hospital/cubit/select_hospital_state.ts';
 import { CallView } from '../../call/view/call_view.tsx';
 import { HomeView } from '../../home/view/home_view.tsx';
 import { BottomNavigatorBarWidget } from './widget/bottom_navigator_bar_widget.tsx';
@@ -16,7 +17,8 @@ import { TabbarErrorWidget } from './widget/tabbar_error_widget.tsx';
 import styles from './tabbar_view.module.css';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
-function TabPage(props: { readonly page: TravelPages }) {
+/** A tab does not follow the hospital list itself, so the list's arrival does not rebuild it. */
+const TabPage = memo(function TabPage(props: { readonly page: TravelPages }) {
   switch (props.page) {
     case 'home':
       return <HomeView />;
@@ -25,13 +27,13 @@ function TabPage(props: { readonly page: TravelPages }) {
     case 'appointments':
       return <LoginAwareWidget child={<Page name="appointments" />} loginChild={<Page name="login" hideBackButton popOnLogin={false} />} />;
   }
-}
+});
 
 /**
  * Which panels are on screen: a page is built when it comes into view and dropped when it has
  * left it, so the call page reads the phone numbers when it is first shown.
  */
-function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, shown: string) {
+function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, tabsShown: boolean) {
   const [panels, setPanels] = useState<ReadonlySet<number>>(() => new Set([0]));
   // The tab being moved to stays built while the pager scrolls towards it.
   const target = useRef(0);
@@ -65,9 +67,12 @@ function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, sh
       observer.observe(panel);
     }
     return () => observer.disconnect();
-  }, [pager, shown]);
+  }, [pager, tabsShown]);
   return { panels, show };
 }
+
+/** States whose start-up message has been shown, so that each is shown once whenever it arrived. */
+const announced = new WeakSet<SelectHospitalState>();
 
 /** The three tabs, swipeable; the forced-update or error page instead when the list says so. */
 export function TabbarView() {
@@ -76,19 +81,24 @@ export function TabbarView() {
   const dialogs = useAppDialog();
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
-  const visible = useVisiblePanels(pager, state.kind);
+  // The pager stays the same element from loading to the arrived list, and so does its observer.
+  const visible = useVisiblePanels(pager, state.kind === 'initial' || state.kind === 'complated');
   useLayoutEffect(() => {
     if (state.kind === 'complated') {
       markOnce(hospitalListShownMark);
     }
   }, [state]);
 
-  useCubitListener(cubit, (next) => {
-    const [first] = next.kind === 'complated' ? (next.messages ?? []) : [];
+  const announce = (next: SelectHospitalState) => {
+    const [first] = next.kind === 'complated' && !announced.has(next) ? (next.messages ?? []) : [];
+    announced.add(next);
     if (first) {
       void dialogs.messsageDialog(first.imageUrl ?? '', first.title ?? '', first.message ?? '', first.url ?? '');
     }
-  });
+  };
+  // The list may have arrived before the shell subscribed; a shell built anew later (after a
+  // language switch) finds that state already announced.
+  useCubitListener(cubit, announce, { withCurrent: true });
 
   const select = (index: number) => {
     setCurrent(index);
