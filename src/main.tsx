@@ -3,7 +3,7 @@ import { AppScopeProvider } from './core/app_scope.tsx';
 import { MainApp } from './core/main_app.tsx';
 import { AppInitialze } from './features/utilities/app_initialze.ts';
 import { PageTableProvider } from './features/utilities/page_routes.tsx';
-import { createAppScope, hospitalHolder } from './features/utilities/app_scope_factory.ts';
+import { createAppScope, hospitalHolder, requestHospitalsIfOnline } from './features/utilities/app_scope_factory.ts';
 import { realPorts } from './features/utilities/real_ports.ts';
 import { pages } from './pages.ts';
 import { SelectHospitalProvider } from './product/select_hospital/cubit/select_hospital_provider.tsx';
@@ -14,9 +14,9 @@ export async function main(): Promise<void> {
   // it; should it fail, the text stays in the fallback font.
   document.fonts.load('1em Inter').catch(() => undefined);
   const ports = realPorts();
-  const translation = await AppInitialze.initialize(ports);
+  const hospitals = hospitalHolder(ports);
+  const translation = await AppInitialze.initialize(ports, () => void requestHospitalsIfOnline(ports, hospitals));
   const scope = await createAppScope(ports, translation);
-  const hospitals = hospitalHolder(ports, scope.networkStatus.state);
   // One task boundary lets the hospital-list request reach the network before the first render
   // takes the main thread.
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -15,7 +15,7 @@ import { memoryUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
 import { UserModel } from '../model/user_model.ts';
 import { AppInitialze } from './app_initialze.ts';
-import { createAppScope, hospitalHolder } from './app_scope_factory.ts';
+import { createAppScope, hospitalHolder, requestHospitalsIfOnline } from './app_scope_factory.ts';
 import { ConstantString } from './const/constant_string.ts';
 import type { StartupPorts } from './startup_ports.ts';
 
@@ -100,11 +100,13 @@ describe('start-up', () => {
   it.each([
     ['a missing configuration file', undefined, ConfigFileNotFoundError],
     ['an empty configuration file', '  \n', ConfigFileEmptyError],
-  ])('stops on %s before push starts', async (_case, env, error) => {
+  ])('stops on %s before push starts and before anything is asked of the backend', async (_case, env, error) => {
     const setup = ports({ env });
-    await expect(AppInitialze.initialize(setup)).rejects.toBeInstanceOf(error);
+    const onConfigured = vi.fn();
+    await expect(AppInitialze.initialize(setup, onConfigured)).rejects.toBeInstanceOf(error);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(setup.push.calls).toEqual([]);
+    expect(onConfigured).not.toHaveBeenCalled();
   });
 
   it('reports the first failing step when several fail, as when they ran one after another', async () => {
@@ -144,10 +146,15 @@ describe('start-up', () => {
 
   it('requests the hospital list once, with its unchanged body, as soon as start-up has the configuration', async () => {
     const setup = ports();
-    const translation = await AppInitialze.initialize(setup);
+    const lookup = hospitalHolder(setup);
     server.received.length = 0;
-    const scope = await createAppScope(setup, translation);
-    const lookup = hospitalHolder(setup, scope.networkStatus.state);
+    const steps: string[] = [];
+    await AppInitialze.initialize(setup, () => {
+      steps.push('configured');
+      void requestHospitalsIfOnline(setup, lookup);
+    });
+    steps.push('initialised');
+    expect(steps).toEqual(['configured', 'initialised']);
     await vi.waitFor(() => expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1));
     const cubit = lookup();
     expect(lookup()).toBe(cubit);
@@ -159,10 +166,9 @@ describe('start-up', () => {
 
   it('leaves the hospital list to the first lookup when it starts offline', async () => {
     const setup = ports({ kind: 'none' });
-    const translation = await AppInitialze.initialize(setup);
+    const lookup = hospitalHolder(setup);
     server.received.length = 0;
-    const scope = await createAppScope(setup, translation);
-    const lookup = hospitalHolder(setup, scope.networkStatus.state);
+    await AppInitialze.initialize(setup, () => void requestHospitalsIfOnline(setup, lookup));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.received.filter((r) => r.path === '/ListApp.php')).toEqual([]);
     await vi.waitFor(() => expect(lookup().state.kind).toBe('complated'));

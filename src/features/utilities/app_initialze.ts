@@ -10,8 +10,11 @@ import { registerPush } from './push_registration.ts';
 import type { StartupPorts } from './startup_ports.ts';
 
 export class AppInitialze {
-  /** Prepares translations, the store, the failure view and the configuration, then starts push. */
-  static async initialize(ports: StartupPorts): Promise<Translation> {
+  /**
+   * Prepares translations, the store, the failure view and the configuration, then starts push.
+   * `onConfigured` runs as soon as the configuration is read, for work that needs nothing else.
+   */
+  static async initialize(ports: StartupPorts, onConfigured: () => void = () => undefined): Promise<Translation> {
     const translation = new Translation(translationSettings, ports.assets, ports.localeStore);
     // The three reads do not depend on each other, so they run together; each is still waited for
     // in its turn, so a failure stops start-up at the same step, and a later one goes unreported.
@@ -19,7 +22,7 @@ export class AppInitialze {
     const cached = ports.cache.init();
     const configured = dotenv.load(ports.assets);
     cached.catch(() => undefined);
-    configured.catch(() => undefined);
+    configured.then(onConfigured, () => undefined);
     await translated;
     setAppTranslation(translation);
     await cached;

@@ -35,23 +35,25 @@ export async function createAppScope(ports: StartupPorts, translation: Translati
   };
 }
 
-/**
- * The lookup of the app-wide hospital holder: the first call creates it and starts the hospital-list
- * request. The list needs only the configuration, so online at start that call is made at once and
- * the request is on its way while the first screen is built; the shell picks up a reply that came
- * before it. Offline, the shell is not built and asks for the list once the connection is back.
- */
-export function hospitalHolder(ports: StartupPorts, initialNetwork: NetworkStatus): SelectHospitalLookup {
+/** The lookup of the app-wide hospital holder: the first call creates it and starts the hospital-list request. */
+export function hospitalHolder(ports: StartupPorts): SelectHospitalLookup {
   let hospitalCubit: SelectHospitalCubit | undefined;
-  const lookup = () => {
+  return () => {
     if (!hospitalCubit) {
       hospitalCubit = new SelectHospitalCubit(backendHospitalService(ports));
       void hospitalCubit.fetchHospital();
     }
     return hospitalCubit;
   };
-  if (initialNetwork === 'online') {
-    lookup();
+}
+
+/**
+ * The hospital list needs only the configuration: online, it is asked for at once, while the rest
+ * of start-up and the first screen are prepared, and the shell picks up a reply that came before
+ * it. Offline, the shell is not built and asks for the list once the connection is back.
+ */
+export async function requestHospitalsIfOnline(ports: StartupPorts, hospitals: SelectHospitalLookup): Promise<void> {
+  if (isConnected(await ports.connectivity.currentKind())) {
+    hospitals();
   }
-  return lookup;
 }

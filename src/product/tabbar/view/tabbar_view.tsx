@@ -1,6 +1,7 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from '../../../platform/error_boundary/error_boundary.tsx';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
+import { afterNextPaint } from '../../../platform/performance/after_next_paint.ts';
 import { hospitalListShownMark, markOnce } from '../../../platform/performance/mark_once.ts';
 import { MainLandmark } from '../../../platform/landmark/main_landmark.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
@@ -89,12 +90,32 @@ export function TabbarView() {
     }
   }, [state]);
 
+  // The start-up message opens once the home screen with the list has been painted, so that the
+  // screen is not held back by the dialog; a shell that goes away first leaves it to the next one.
+  const pendingAnnouncements = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = pendingAnnouncements.current;
+    return () => {
+      pending.forEach((cancel) => cancel());
+      pending.clear();
+    };
+  }, []);
   const announce = (next: SelectHospitalState) => {
-    const [first] = next.kind === 'complated' && !announced.has(next) ? (next.messages ?? []) : [];
-    announced.add(next);
-    if (first) {
-      void dialogs.messsageDialog(first.imageUrl ?? '', first.title ?? '', first.message ?? '', first.url ?? '');
+    if (next.kind !== 'complated' || announced.has(next)) {
+      return;
     }
+    const cancel = afterNextPaint(() => {
+      pendingAnnouncements.current.delete(cancel);
+      if (announced.has(next)) {
+        return;
+      }
+      announced.add(next);
+      const [first] = next.messages ?? [];
+      if (first) {
+        void dialogs.messsageDialog(first.imageUrl ?? '', first.title ?? '', first.message ?? '', first.url ?? '');
+      }
+    });
+    pendingAnnouncements.current.add(cancel);
   };
   // The list may have arrived before the shell subscribed; a shell built anew later (after a
   // language switch) finds that state already announced.
