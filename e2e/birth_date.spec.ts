@@ -44,14 +44,14 @@ test('the birth-date wheels open at the value, and OK writes what they show afte
 
   await page.getByRole('listbox', { name: 'yyyy' }).hover();
   await page.mouse.wheel(0, -1200);
-  // The wheel has come to rest: on a 40 px step, away from this year, unmoved since the last look.
+  // The wheel has come to rest: on a 44 px step, away from this year, unmoved since the last look.
   await page.waitForFunction(
     () => {
       const wheel = document.querySelector<HTMLElement>('[role=listbox][aria-label="yyyy"]');
       const memory = window as unknown as { lastYearScroll?: number };
       const previous = memory.lastYearScroll;
       memory.lastYearScroll = wheel?.scrollTop;
-      return wheel !== null && wheel.scrollTop === previous && wheel.scrollTop % 40 === 0 && wheel.scrollTop < wheel.scrollHeight - wheel.clientHeight;
+      return wheel !== null && wheel.scrollTop === previous && wheel.scrollTop % 44 === 0 && wheel.scrollTop < wheel.scrollHeight - wheel.clientHeight;
     },
     undefined,
     { polling: 150 },

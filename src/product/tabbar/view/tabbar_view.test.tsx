@@ -9,8 +9,9 @@ import { TabbarView } from './tabbar_view.tsx';
 
 const reply: HospitalListResponse = { status: true, isUpdated: false, url: '', hospitals: [] };
 
-/** The start-up message opens after the frame that shows the list. */
-const afterPaint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** The start-up message opens a frame after the one that shows the list. */
+const afterPaint = () => act(() => nextFrame().then(nextFrame).then(() => new Promise<void>((resolve) => setTimeout(resolve, 10))));
 
 describe('TabbarView', () => {
   it.each([
