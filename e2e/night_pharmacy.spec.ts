@@ -90,7 +90,7 @@ test('in Arabic: the choices, the cards and the backend\'s failure report', asyn
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openPharmacies(page, 'القائمة السريعة', 'الصيدليات المناوبة');
   await expect(page.getByRole('heading', { name: 'الصيدليات المناوبة', level: 1 })).toBeVisible();
-  const district = page.getByRole('combobox', { name: 'اختر الحي' });
+  const district = page.getByRole('combobox', { name: 'اختر المنطقة' });
   await expect(chosen(page.getByRole('combobox', { name: 'اختر المدينة' }))).toHaveText('İstanbul');
   await expect(cardNames(page)).toHaveCount(2);
 

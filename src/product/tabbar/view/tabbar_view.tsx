@@ -121,7 +121,11 @@ export function TabbarView() {
   // language switch) finds that state already announced.
   useCubitListener(cubit, announce, { withCurrent: true });
 
+  // While the pager glides towards a chosen tab, the tabs it passes on the way are not chosen:
+  // their panels would stop being inert, and focus moving into one would stop the pager there.
+  const heading = useRef<number | undefined>(undefined);
   const select = (index: number) => {
+    heading.current = index;
     setCurrent(index);
     visible.show(index);
     const element = pager.current;
@@ -132,14 +136,31 @@ export function TabbarView() {
       element.scrollTo({ left: direction * index * element.clientWidth, behavior: calm ? 'auto' : 'smooth' });
     }
   };
-  const onScroll = () => {
+  const settle = (atRest: boolean) => {
     const element = pager.current;
-    if (element && element.clientWidth > 0) {
-      const index = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
-      setCurrent(index);
-      visible.show(index);
+    if (!element || element.clientWidth === 0) {
+      return;
     }
+    const index = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
+    if (!atRest && heading.current !== undefined && index !== heading.current) {
+      return;
+    }
+    heading.current = undefined;
+    setCurrent(index);
+    visible.show(index);
   };
+  const onScroll = () => settle(false);
+  // A swipe that interrupts the glide ends where the patient left the pager.
+  const shown = state.kind === 'initial' || state.kind === 'complated';
+  useEffect(() => {
+    const element = pager.current;
+    if (!shown || !element) {
+      return undefined;
+    }
+    const atRest = () => settle(true);
+    element.addEventListener('scrollend', atRest);
+    return () => element.removeEventListener('scrollend', atRest);
+  });
 
   switch (state.kind) {
     case 'forceUpdate':
