@@ -86,7 +86,7 @@ export default tseslint.config(
   // The unit tests of src/ run in Node, also those that render into jsdom.
   { files: ['src/**/*.test.{ts,tsx}'], languageOptions: { globals: globals.node } },
   // Journeys and the benchmark hand callbacks to the page, which run in the browser.
-  { files: ['e2e/**/*.ts', 'bench/**/*.ts'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  { files: ['e2e/**/*.ts', 'bench/**/*.ts', 'scripts/draw_artwork.ts'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['src/sw.ts'], languageOptions: { globals: globals.serviceworker } },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { localeSettingsHtml } from './scripts/locale_settings_html.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/csp_plugin.ts';
+import { precompress } from './scripts/build/precompress.ts';
 import { webAppManifest } from './scripts/build/web_app_manifest.ts';
 
 export default defineConfig({
@@ -17,7 +18,7 @@ export default defineConfig({
       injectRegister: false,
       manifest: webAppManifest,
       injectManifest: {
-        globPatterns: ['**/*.{html,js,css,woff2,json,png,jpg,svg}'],
+        globPatterns: ['**/*.{html,js,css,woff2,json,png,jpg,webp,svg}'],
         // OneSignal's worker lives in its own scope; its native SDK runs only inside the app shell.
         globIgnores: ['push/**', 'assets/onesignal_native_push_client-*.js'],
         // Only bundle output carries its content hash in the name; the packaged locale files and
@@ -26,6 +27,7 @@ export default defineConfig({
       },
     }),
     contentSecurityPolicyPlugin('public/.env'),
+    precompress(),
   ],
   define: {
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
@@ -33,6 +35,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     reportCompressedSize: true,
+    // The policy admits fonts from the app's own origin only, so no font is inlined as data.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
       // Debug lines vanish from production bundles together with their texts.
       treeshake: { manualPureFunctions: ['debugLog'] },

@@ -9,6 +9,12 @@ const probeSettings: ProbeSettings = {
   keyEffectWindowMs: 600,
 };
 
+/**
+ * The figures come from time stamps the page records itself, so the waits poll on a timer: polling
+ * on every frame would keep the page rendering and add work to what is measured.
+ */
+const pollingMs = 100;
+
 export interface Throttling {
   readonly cpuSlowdown: number;
   readonly network: boolean;
@@ -67,7 +73,10 @@ const kindOf = (entry: { name: string; initiatorType: string }) => {
 /** Loads `url` and waits for the page's list mark and the frame after it. */
 export async function measureStart(page: Page, url: string): Promise<StartFigures> {
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, probeSettings.paintedMark, { timeout: 60_000 });
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, probeSettings.paintedMark, {
+    timeout: 60_000,
+    polling: pollingMs,
+  });
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
   const timings = await page.evaluate(async (settings) => {
     const startOf = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
@@ -120,7 +129,7 @@ export async function measureKeystrokes(page: Page, rowSelector: string, text: s
         return candidate?.end !== undefined && performance.now() - candidate.start > settleMs ? candidate : undefined;
       },
       { index, settleMs: probeSettings.keyEffectWindowMs + 100 },
-      { timeout: 30_000 },
+      { timeout: 30_000, polling: pollingMs },
     );
     const { start, end } = (await sample.jsonValue()) as KeySample;
     const after = await rowsSignature(page, rowSelector);

@@ -27,7 +27,7 @@ interface OneRun {
 const asRoot = process.getuid?.() === 0;
 
 function lcpElementOf(details: unknown): string {
-  // The audit's details name the element by a selector and a snippet of its markup.
+  // The insight's details name the element by a snippet of its markup.
   const text = JSON.stringify(details ?? '');
   const snippet = /"snippet":"((?:[^"\\]|\\.)*)"/.exec(text)?.[1];
   return snippet ? snippet.replace(/\\"/g, '"').slice(0, 160) : '';
@@ -50,7 +50,7 @@ async function oneRun(url: string, port: number): Promise<OneRun> {
     tbt: numeric('total-blocking-time'),
     si: numeric('speed-index'),
     cls: numeric('cumulative-layout-shift'),
-    lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
+    lcpElement: lcpElementOf(lhr.audits['lcp-breakdown-insight']?.details),
   };
 }
 

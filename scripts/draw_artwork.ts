@@ -1,6 +1,9 @@
-// Draws the app's packaged artwork (logo, home background, doctor fallback, install icons) with
-// Chromium, so that the pictures are our own and can be drawn again: `npx tsx scripts/draw_artwork.ts`.
-import { chromium } from '@playwright/test';
+// Draws the app's packaged artwork (logo, home background, doctor fallback, favicon, install icons)
+// with Chromium, so that the pictures are our own and can be drawn again:
+// `npx tsx scripts/draw_artwork.ts`. The logo and the background also get a smaller WebP twin of the
+// same pixels.
+import { writeFileSync } from 'node:fs';
+import { chromium, type Page } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
 
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
@@ -57,6 +60,9 @@ const iconFullBleed = (size: number) => `<svg xmlns="http://www.w3.org/2000/svg"
   <path transform="translate(200 200) scale(1.05)" d="${cross}" fill="#ffffff"/>
 </svg>`;
 
+/** The logo's round mark alone, for the browser tab. */
+const favicon = logo.replace('viewBox="0 0 400 400"', 'viewBox="84 54 232 232"').replace('width="400" height="400"', 'width="48" height="48"');
+
 const icons = [
   { svg: iconMark(192), width: 192, height: 192, file: 'public/assets/icons/icon-192.png', type: 'png' as const, transparent: true },
   { svg: iconMark(512), width: 512, height: 512, file: 'public/assets/icons/icon-512.png', type: 'png' as const, transparent: true },
@@ -65,23 +71,53 @@ const icons = [
   { svg: iconFullBleed(180), width: 180, height: 180, file: 'public/assets/icons/apple-touch-icon.png', type: 'png' as const },
 ];
 
-const targets: ReadonlyArray<{ svg: string; width: number; height: number; file: string; type: 'png' | 'jpeg'; transparent?: boolean }> = [
-  { svg: logo, width: 400, height: 400, file: 'public/assets/images/corvane_logo.png', type: 'png' as const },
-  { svg: background, width: 1080, height: 1920, file: 'public/assets/images/doctor1.jpg', type: 'jpeg' as const },
+const targets: ReadonlyArray<{
+  svg: string;
+  width: number;
+  height: number;
+  file: string;
+  type: 'png' | 'jpeg';
+  transparent?: boolean;
+  webp?: boolean;
+}> = [
+  { svg: logo, width: 400, height: 400, file: 'public/assets/images/corvane_logo.png', type: 'png' as const, webp: true },
+  { svg: background, width: 1080, height: 1920, file: 'public/assets/images/doctor1.jpg', type: 'jpeg' as const, webp: true },
   { svg: doctor, width: 300, height: 300, file: 'public/assets/images/doctor.png', type: 'png' as const },
+  { svg: favicon, width: 48, height: 48, file: 'public/assets/images/favicon.png', type: 'png' as const },
   ...icons,
 ];
+
+/** The same pixels encoded as WebP by the browser's own encoder. */
+async function webpOf(page: Page, picture: Buffer, type: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    async ({ source }) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d')?.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', 0.8);
+    },
+    { source: `data:image/${type};base64,${picture.toString('base64')}` },
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 const page = await browser.newPage();
 for (const target of targets) {
   await page.setViewportSize({ width: target.width, height: target.height });
   await page.setContent(`<body style="margin:0;background:transparent">${target.svg}</body>`);
-  await page.screenshot({
+  const picture = await page.screenshot({
     path: target.file,
     type: target.type,
     omitBackground: target.transparent ?? false,
     ...(target.type === 'jpeg' ? { quality: 72 } : {}),
   });
+  if (target.webp === true) {
+    writeFileSync(target.file.replace(/\.\w+$/, '.webp'), await webpOf(page, picture, target.type));
+  }
 }
 await browser.close();

@@ -3,23 +3,30 @@ import { AppScopeProvider } from './core/app_scope.tsx';
 import { MainApp } from './core/main_app.tsx';
 import { AppInitialze } from './features/utilities/app_initialze.ts';
 import { PageTableProvider } from './features/utilities/page_routes.tsx';
-import { createAppScope, hospitalHolder } from './features/utilities/app_scope_factory.ts';
+import { createAppScope, hospitalHolder, requestHospitalsIfOnline } from './features/utilities/app_scope_factory.ts';
 import { realPorts } from './features/utilities/real_ports.ts';
 import { pages } from './pages.ts';
 import { SelectHospitalProvider } from './product/select_hospital/cubit/select_hospital_provider.tsx';
 import './styles/global.css';
 
 export async function main(): Promise<void> {
+  // The interface font loads while start-up reads its files, so that the first layout already has
+  // it; should it fail, the text stays in the fallback font.
+  document.fonts.load('1em Inter').catch(() => undefined);
   const ports = realPorts();
-  const translation = await AppInitialze.initialize(ports);
+  const hospitals = hospitalHolder(ports);
+  const translation = await AppInitialze.initialize(ports, () => void requestHospitalsIfOnline(ports, hospitals));
   const scope = await createAppScope(ports, translation);
+  // One task boundary lets the hospital-list request reach the network before the first render
+  // takes the main thread.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const root = document.getElementById('app');
   if (!root) {
     throw new Error('The page has no #app element');
   }
   render(
     <AppScopeProvider scope={scope}>
-      <SelectHospitalProvider lookup={hospitalHolder(ports)}>
+      <SelectHospitalProvider lookup={hospitals}>
         <PageTableProvider table={pages}>
           <MainApp />
         </PageTableProvider>

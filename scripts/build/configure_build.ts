@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeCompressedTwins } from './precompress.ts';
 import { headerPolicy, policySourcesOf, withContentSecurityPolicy } from './content_security_policy.ts';
 
 const pageEntryPattern = /\{"revision":"[0-9a-f]+","url":"index\.html"\}/;
@@ -19,7 +20,8 @@ export function withPageRevision(serviceWorker: string, page: string): string {
 
 /**
  * Makes a built app follow the `.env` that now lies in it: the page's policy names its backend.
- * Returns the same policy as a header, for hosts that send one.
+ * The pre-compressed twins of the rewritten files are written anew with them. Returns the same
+ * policy as a header, for hosts that send one.
  */
 export function configureBuild(directory: string): string {
   const env = readFileSync(join(directory, '.env'), 'utf8');
@@ -28,5 +30,7 @@ export function configureBuild(directory: string): string {
   writeFileSync(pagePath, page);
   const workerPath = join(directory, 'sw.js');
   writeFileSync(workerPath, withPageRevision(readFileSync(workerPath, 'utf8'), page));
+  writeCompressedTwins(pagePath);
+  writeCompressedTwins(workerPath);
   return headerPolicy(policySourcesOf(page, env));
 }

@@ -47,9 +47,11 @@ export class CacheManager {
     store.registerAdapter(new UserModelAdapter());
     store.registerAdapter(new RememberMeModelAdapter());
     // Both records hold personal data; nothing of them is readable at rest.
-    const user = await store.openBox(userBoxName, { encrypted: true });
-    const remember = await store.openBox(rememberBoxName, { encrypted: true });
-    const app = await store.openBox(appBoxName);
+    const [user, remember, app] = await Promise.all([
+      store.openBox(userBoxName, { encrypted: true }),
+      store.openBox(rememberBoxName, { encrypted: true }),
+      store.openBox(appBoxName),
+    ]);
     this.#boxes = { store, user, remember, app };
   }
 

@@ -1,5 +1,5 @@
 import { CircleAlert } from 'lucide-preact';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import styles from './custom_image.module.css';
 
 export type CustomImageType = 'standart' | 'doctor';
@@ -20,7 +20,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 const doctorFallback = 'assets/images/doctor.png';
 
 /** A network picture that fills its box, fades in when it arrives late and falls back per type. */
-export function CustomImage(props: CustomImageProps) {
+export const CustomImage = memo(function CustomImage(props: CustomImageProps) {
   const [state, setState] = useState<LoadState>(props.address === '' ? 'failed' : 'loading');
   const [arrivedAtOnce, setArrivedAtOnce] = useState(false);
   // A picture without a name is decoration: its failure mark is hidden from screen readers too.
@@ -62,4 +62,4 @@ export function CustomImage(props: CustomImageProps) {
       />
     </span>
   );
-}
+});

@@ -10,11 +10,12 @@ import { memoryFileShare } from '../../platform/file_share/file_share.ts';
 import { memoryGeolocation } from '../../platform/geolocation/geolocation.ts';
 import { memoryPushClient, type MemoryPushClient } from '../../platform/push/push_client.ts';
 import { memoryLocaleStore } from '../../platform/translation/locale_store.ts';
+import { TranslationFileError } from '../../platform/translation/translation.ts';
 import { memoryUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
 import { UserModel } from '../model/user_model.ts';
 import { AppInitialze } from './app_initialze.ts';
-import { createAppScope, hospitalHolder } from './app_scope_factory.ts';
+import { createAppScope, hospitalHolder, requestHospitalsIfOnline } from './app_scope_factory.ts';
 import { ConstantString } from './const/constant_string.ts';
 import type { StartupPorts } from './startup_ports.ts';
 
@@ -99,11 +100,18 @@ describe('start-up', () => {
   it.each([
     ['a missing configuration file', undefined, ConfigFileNotFoundError],
     ['an empty configuration file', '  \n', ConfigFileEmptyError],
-  ])('stops on %s before push starts', async (_case, env, error) => {
+  ])('stops on %s before push starts and before anything is asked of the backend', async (_case, env, error) => {
     const setup = ports({ env });
-    await expect(AppInitialze.initialize(setup)).rejects.toBeInstanceOf(error);
+    const onConfigured = vi.fn();
+    await expect(AppInitialze.initialize(setup, onConfigured)).rejects.toBeInstanceOf(error);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(setup.push.calls).toEqual([]);
+    expect(onConfigured).not.toHaveBeenCalled();
+  });
+
+  it('reports the first failing step when several fail, as when they ran one after another', async () => {
+    const setup = { ...ports({ env: undefined }), assets: memoryAssetSource({}) };
+    await expect(AppInitialze.initialize(setup)).rejects.toBeInstanceOf(TranslationFileError);
   });
 
   it('starts in a locale saved by an earlier run', async () => {
@@ -136,14 +144,34 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(scope.loginStatus.state).toBe('offline'));
   });
 
-  it('creates the hospital holder once, on its first lookup, and requests the list', async () => {
+  it('requests the hospital list once, with its unchanged body, as soon as start-up has the configuration', async () => {
     const setup = ports();
-    await AppInitialze.initialize(setup);
     const lookup = hospitalHolder(setup);
     server.received.length = 0;
+    const steps: string[] = [];
+    await AppInitialze.initialize(setup, () => {
+      steps.push('configured');
+      void requestHospitalsIfOnline(setup, lookup);
+    });
+    steps.push('initialised');
+    expect(steps).toEqual(['configured', 'initialised']);
+    await vi.waitFor(() => expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1));
     const cubit = lookup();
     expect(lookup()).toBe(cubit);
     await vi.waitFor(() => expect(cubit.state.kind).toBe('complated'));
+    expect(server.received.filter((r) => r.path === '/ListApp.php').map((r) => r.rawBody)).toEqual([
+      '{"appId":15,"deviceType":0,"appNumber":"3","language":null}',
+    ]);
+  });
+
+  it('leaves the hospital list to the first lookup when it starts offline', async () => {
+    const setup = ports({ kind: 'none' });
+    const lookup = hospitalHolder(setup);
+    server.received.length = 0;
+    await AppInitialze.initialize(setup, () => void requestHospitalsIfOnline(setup, lookup));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.received.filter((r) => r.path === '/ListApp.php')).toEqual([]);
+    await vi.waitFor(() => expect(lookup().state.kind).toBe('complated'));
     expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1);
   });
 });

@@ -10,14 +10,24 @@ import { registerPush } from './push_registration.ts';
 import type { StartupPorts } from './startup_ports.ts';
 
 export class AppInitialze {
-  /** Prepares translations, the store, the failure view and the configuration, then starts push. */
-  static async initialize(ports: StartupPorts): Promise<Translation> {
+  /**
+   * Prepares translations, the store, the failure view and the configuration, then starts push.
+   * `onConfigured` runs as soon as the configuration is read, for work that needs nothing else.
+   */
+  static async initialize(ports: StartupPorts, onConfigured: () => void = () => undefined): Promise<Translation> {
     const translation = new Translation(translationSettings, ports.assets, ports.localeStore);
-    await translation.init();
+    // The three reads do not depend on each other, so they run together; each is still waited for
+    // in its turn, so a failure stops start-up at the same step, and a later one goes unreported.
+    const translated = translation.init();
+    const cached = ports.cache.init();
+    const configured = dotenv.load(ports.assets);
+    cached.catch(() => undefined);
+    configured.then(onConfigured, () => undefined);
+    await translated;
     setAppTranslation(translation);
-    await ports.cache.init();
+    await cached;
     installFailureView(AppErrorWidget);
-    await dotenv.load(ports.assets);
+    await configured;
     startPushRegistration(ports);
     return translation;
   }

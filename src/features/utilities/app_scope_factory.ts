@@ -46,3 +46,14 @@ export function hospitalHolder(ports: StartupPorts): SelectHospitalLookup {
     return hospitalCubit;
   };
 }
+
+/**
+ * The hospital list needs only the configuration: online, it is asked for at once, while the rest
+ * of start-up and the first screen are prepared, and the shell picks up a reply that came before
+ * it. Offline, the shell is not built and asks for the list once the connection is back.
+ */
+export async function requestHospitalsIfOnline(ports: StartupPorts, hospitals: SelectHospitalLookup): Promise<void> {
+  if (isConnected(await ports.connectivity.currentKind())) {
+    hospitals();
+  }
+}

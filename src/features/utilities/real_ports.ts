@@ -3,7 +3,7 @@ import { noAppUpdates } from '../../platform/app_update/app_updates.ts';
 import { serviceWorkerUpdates } from '../../platform/app_update/service_worker_updates.ts';
 import { capacitorAppVersion } from '../../platform/app_version/app_version.ts';
 import { fetchAssetSource } from '../../platform/asset_source/asset_source.ts';
-import { capacitorConnectivity } from '../../platform/connectivity/connectivity.ts';
+import { browserConnectivity, capacitorConnectivity } from '../../platform/connectivity/connectivity.ts';
 import { browserFileShare } from '../../platform/file_share/file_share.ts';
 import { browserGeolocation } from '../../platform/geolocation/geolocation.ts';
 import { devicePushClient } from '../../platform/push/device_push_client.ts';
@@ -22,7 +22,7 @@ export function realPorts(): StartupPorts {
     assets: fetchAssetSource(document.baseURI),
     localeStore: browserLocaleStore(localeStorageKey),
     cache: CacheManager.db,
-    connectivity: capacitorConnectivity(),
+    connectivity: native ? capacitorConnectivity() : browserConnectivity(),
     appVersion: capacitorAppVersion(__APP_BUILD_NUMBER__),
     launcher: browserUrlLauncher(),
     fileShare: browserFileShare(),

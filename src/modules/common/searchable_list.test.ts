@@ -9,7 +9,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const byName = () => new SearchableList<string>((name, query) => name.toLowerCase().includes(query));
+const byName = () => new SearchableList<string>((name) => name);
 
 describe('SearchableList', () => {
   it('searches nothing before the first reply', () => {

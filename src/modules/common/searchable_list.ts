@@ -1,17 +1,17 @@
-import { LatestRequest } from './local_search.ts';
+import { LatestRequest, LoweredIndex } from './local_search.ts';
 
 export type Settled<R> = { readonly ok: true; readonly reply: R } | { readonly ok: false; readonly error: unknown };
 
 /**
  * A list fetched again on every new choice and searched locally. Only the newest request's reply
  * counts: an older one that arrives later is dropped, and the search always filters the full list
- * of the newest reply.
+ * of the newest reply. The searched text of each entry is lower-cased once, when its reply arrives.
  */
 export class SearchableList<T> {
-  #all: readonly T[] | undefined;
+  #all: LoweredIndex<T> | undefined;
   readonly #latest = new LatestRequest();
 
-  constructor(private readonly matches: (item: T, query: string) => boolean) {}
+  constructor(private readonly textOf: (item: T) => string | undefined) {}
 
   /** The settled request, or undefined when a newer request began before it settled. */
   async fetch<R>(request: () => Promise<R>, itemsOf: (reply: R) => readonly T[] | undefined): Promise<Settled<R> | undefined> {
@@ -27,13 +27,16 @@ export class SearchableList<T> {
     }
     // A request that yielded nothing leaves the last full list in place.
     if (settled.ok && settled.reply !== undefined) {
-      this.#all = itemsOf(settled.reply) ?? [];
+      this.#all = new LoweredIndex(itemsOf(settled.reply) ?? [], this.textOf);
     }
     return settled;
   }
 
-  /** The entries of the full list that match, in the reply's order; undefined before any reply. */
-  search(query: string): readonly T[] | undefined {
-    return this.#all?.filter((item) => this.matches(item, query));
+  /**
+   * The entries of the full list whose text contains `loweredQuery`, in the reply's order; undefined
+   * before any reply.
+   */
+  search(loweredQuery: string): readonly T[] | undefined {
+    return this.#all?.matching(loweredQuery);
   }
 }

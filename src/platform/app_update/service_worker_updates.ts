@@ -16,29 +16,42 @@ function checkForUpdates(workbox: Workbox): void {
   });
 }
 
+/** The page's load event, or at once when it is past. */
+const pageLoaded = () =>
+  new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') {
+      resolve();
+    } else {
+      window.addEventListener('load', () => resolve(), { once: true });
+    }
+  });
+
 /**
- * The app's service worker: registered after the page has loaded, asked for a new build every
- * hour and whenever the app comes back to the foreground. When a new build takes control, here
- * or in another tab, the page starts again on it rather than mix chunks of two builds.
+ * The app's service worker: its code fetched and the worker registered once the page has loaded,
+ * so that start-up shares neither the network nor the main thread with it; asked for a new build
+ * every hour and whenever the app comes back to the foreground. When a new build takes control,
+ * here or in another tab, the page starts again on it rather than mix chunks of two builds.
  */
 export function serviceWorkerUpdates(scriptUrl: string): AppUpdates {
   const updates = waitingBuildSignal();
-  const workbox = import('workbox-window').then(({ Workbox }) => {
-    const registration = new Workbox(trustedScriptUrl('service-worker', scriptUrl));
-    registration.addEventListener('waiting', () => updates.announce());
-    // The first worker to take over a page that came from the network holds the same build;
-    // any later one holds another build, so the page starts again on it.
-    let controlled = navigator.serviceWorker.controller !== null;
-    registration.addEventListener('controlling', () => {
-      if (controlled) {
-        window.location.reload();
-      }
-      controlled = true;
+  const workbox = pageLoaded()
+    .then(() => import('workbox-window'))
+    .then(({ Workbox }) => {
+      const registration = new Workbox(trustedScriptUrl('service-worker', scriptUrl));
+      registration.addEventListener('waiting', () => updates.announce());
+      // The first worker to take over a page that came from the network holds the same build;
+      // any later one holds another build, so the page starts again on it.
+      let controlled = navigator.serviceWorker.controller !== null;
+      registration.addEventListener('controlling', () => {
+        if (controlled) {
+          window.location.reload();
+        }
+        controlled = true;
+      });
+      registration.register().catch((error: unknown) => console.error('The service worker was not registered', error));
+      checkForUpdates(registration);
+      return registration;
     });
-    registration.register().catch((error: unknown) => console.error('The service worker was not registered', error));
-    checkForUpdates(registration);
-    return registration;
-  });
   return {
     onUpdateReady: (listener) => updates.onUpdateReady(listener),
     applyUpdate: () => {

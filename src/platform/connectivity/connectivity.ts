@@ -38,6 +38,26 @@ export function capacitorConnectivity(): ConnectivityMonitor {
   };
 }
 
+/**
+ * A browser tells only whether it is online, which is all the app asks of the kind, and tells it at
+ * once: no plugin code has to load before the first screen.
+ */
+export function browserConnectivity(): ConnectivityMonitor {
+  const kind = (): ConnectionKind => (navigator.onLine ? 'unknown' : 'none');
+  return {
+    currentKind: () => Promise.resolve(kind()),
+    onChange(listener) {
+      const notify = () => listener(kind());
+      window.addEventListener('online', notify);
+      window.addEventListener('offline', notify);
+      return () => {
+        window.removeEventListener('online', notify);
+        window.removeEventListener('offline', notify);
+      };
+    },
+  };
+}
+
 export interface MemoryConnectivity extends ConnectivityMonitor {
   set(kind: ConnectionKind): void;
 }

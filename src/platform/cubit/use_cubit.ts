@@ -8,11 +8,23 @@ export function useCubit<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(subscribe, () => cubit.state);
 }
 
+export interface CubitListenerOptions {
+  /** Also run for the state in force when the listener subscribes, which may have been emitted before. */
+  readonly withCurrent?: boolean;
+}
+
 /** Runs `onState` for every state emitted after mount, with the latest `onState`. */
-export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
+export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void, options: CubitListenerOptions = {}): void {
   const latest = useRef(onState);
+  const withCurrent = options.withCurrent === true;
   useLayoutEffect(() => {
     latest.current = onState;
   });
-  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+  useEffect(() => {
+    const unsubscribe = cubit.subscribe((state) => latest.current(state));
+    if (withCurrent) {
+      latest.current(cubit.state);
+    }
+    return unsubscribe;
+  }, [cubit, withCurrent]);
 }

@@ -1,4 +1,3 @@
-import i18next, { type i18n } from 'i18next';
 import type { AssetSource } from '../asset_source/asset_source.ts';
 import { isJsonObject } from '../json/json_fields.ts';
 import type { LocaleStore } from './locale_store.ts';
@@ -20,7 +19,7 @@ export class TranslationFileError extends Error {
 
 export const languageCodeOf = (locale: string): string => locale.split('-')[0] ?? locale;
 
-function textsOf(file: string, text: string | undefined): Record<string, string> {
+function textsOf(file: string, text: string | undefined): ReadonlyMap<string, string> {
   if (text === undefined) {
     throw new TranslationFileError(file, 'not found');
   }
@@ -28,19 +27,22 @@ function textsOf(file: string, text: string | undefined): Record<string, string>
   if (!isJsonObject(parsed)) {
     throw new TranslationFileError(file, 'not a flat object');
   }
-  const texts: Record<string, string> = {};
+  const texts = new Map<string, string>();
   for (const [key, value] of Object.entries(parsed)) {
     if (typeof value !== 'string') {
       throw new TranslationFileError(file, `the value of "${key}" is not text`);
     }
-    texts[key] = value;
+    texts.set(key, value);
   }
   return texts;
 }
 
-/** The locale in force, its texts, and `<html lang dir>` following it. */
+/**
+ * The locale in force, its texts, and `<html lang dir>` following it. The files are flat key to
+ * text maps, so a lookup is all a text needs; a key the file lacks reads as the key itself.
+ */
 export class Translation {
-  readonly i18n: i18n = i18next.createInstance();
+  #texts: ReadonlyMap<string, string> = new Map();
   #locale = '';
   readonly #listeners = new Set<(locale: string) => void>();
 
@@ -57,14 +59,6 @@ export class Translation {
   async init(): Promise<void> {
     const saved = this.localeStore.read();
     const locale = saved !== undefined && this.settings.supportedLocales.includes(saved) ? saved : this.settings.startLocale;
-    await this.i18n.init({
-      lng: locale,
-      fallbackLng: false,
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      resources: {},
-    });
     await this.setLocale(locale);
   }
 
@@ -74,9 +68,7 @@ export class Translation {
       throw new TranslationFileError(locale, 'unsupported locale');
     }
     const file = `${this.settings.path}/${locale}.json`;
-    const texts = textsOf(file, await this.assets.readText(file));
-    this.i18n.addResourceBundle(locale, 'translation', texts, false, true);
-    await this.i18n.changeLanguage(locale);
+    this.#texts = textsOf(file, await this.assets.readText(file));
     this.#locale = locale;
     this.localeStore.write(locale);
     this.#applyToDocument();
@@ -86,7 +78,7 @@ export class Translation {
   }
 
   translate(key: string): string {
-    return this.i18n.t(key);
+    return this.#texts.get(key) ?? key;
   }
 
   onLocaleChange(listener: (locale: string) => void): () => void {

@@ -1,7 +1,6 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { loadCompleted, loadError, loadInitial } from '../../../platform/state/load_state.ts';
-import { containsQuery } from '../../common/local_search.ts';
 import { SearchableList } from '../../common/searchable_list.ts';
 import type { DoctorItems, ListDoctorRequestModel } from '../model/doctor_models.ts';
 import type { IDoctorSearchService } from '../service/doctor_search_service.ts';
@@ -9,7 +8,7 @@ import type { DoctorSearchState } from './doctor_search_state.ts';
 
 export class DoctorSearchCubit extends Cubit<DoctorSearchState> {
   /** Matches the doctors' names only. */
-  readonly #doctors = new SearchableList<DoctorItems>((item, query) => containsQuery(item.doctorName, query));
+  readonly #doctors = new SearchableList<DoctorItems>((item) => item.doctorName);
 
   constructor(private readonly service: IDoctorSearchService) {
     super(loadInitial());

@@ -1,7 +1,6 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { loadCompleted, loadError, loadInitial } from '../../../platform/state/load_state.ts';
-import { containsQuery } from '../../common/local_search.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import { SearchableList } from '../../common/searchable_list.ts';
 import type { SectionItems } from '../model/section_list_model.ts';
@@ -9,7 +8,7 @@ import type { ISectionSearchService } from '../service/section_search_service.ts
 import type { SectionSearchState } from './section_search_state.ts';
 
 export class SectionSearchCubit extends Cubit<SectionSearchState> {
-  readonly #sections = new SearchableList<SectionItems>((item, query) => containsQuery(item.sectionName, query));
+  readonly #sections = new SearchableList<SectionItems>((item) => item.sectionName);
 
   constructor(private readonly service: ISectionSearchService) {
     super(loadInitial());

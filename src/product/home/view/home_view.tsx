@@ -44,7 +44,10 @@ export function HomeView() {
       </div>
       <div class={styles.body}>
         <div class={styles.logoBox}>
-          <img class={styles.logo} src="assets/images/corvane_logo.png" alt="Corvane" width={200} height={200} />
+          <picture class={styles.logoPicture}>
+            <source srcset="assets/images/corvane_logo.webp" type="image/webp" />
+            <img class={styles.logo} src="assets/images/corvane_logo.png" alt="Corvane" width={200} height={200} />
+          </picture>
         </div>
         <button type="button" class={styles.wide} onClick={() => homeButtonOnTap('ourHospital', navigator)}>
           <Building size={26} aria-hidden="true" />

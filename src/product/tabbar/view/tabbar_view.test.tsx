@@ -9,6 +9,10 @@ import { TabbarView } from './tabbar_view.tsx';
 
 const reply: HospitalListResponse = { status: true, isUpdated: false, url: '', hospitals: [] };
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** The start-up message opens a frame after the one that shows the list. */
+const afterPaint = () => act(() => nextFrame().then(nextFrame).then(() => new Promise<void>((resolve) => setTimeout(resolve, 10))));
+
 describe('TabbarView', () => {
   it.each([
     ['while the list loads', undefined],
@@ -56,11 +60,44 @@ describe('TabbarView', () => {
   it('shows the first start-up message only, and none for a re-opened list', async () => {
     const { cubit } = await renderPage(() => <TabbarView />);
     await act(() => cubit.emit(new SelectHospitalComplated([{ imageUrl: '', title: 'Birinci', message: 'a' }, { imageUrl: '', title: 'İkinci', message: 'b' }], reply)));
+    await afterPaint();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Birinci' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'İkinci' })).toBeNull();
     await act(() => cubit.emit(new SelectHospitalComplated([], reply)));
+    await afterPaint();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('shows the start-up message once when the list arrived before the shell subscribed, and not again in a shell built anew', async () => {
+    const welcome: HospitalListResponse = { ...reply, message: [{ imageUrl: '', title: 'Hoş geldiniz', message: 'Merhaba' }] };
+    const early = new SelectHospitalCubit({ postHospitalInfo: () => Promise.resolve(welcome), postPushToken: () => Promise.resolve() });
+    await early.fetchHospital();
+    expect(early.state.kind).toBe('complated');
+
+    const { navigator } = await renderPage(() => <TabbarView />, { cubit: early });
+    await afterPaint();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Hoş geldiniz' })).toBeTruthy();
+
+    // A language switch builds the shell anew on the same holder.
+    await act(() => navigator.pushAndRemoveAll({ name: '/tabbar', build: () => <TabbarView /> }));
+    await afterPaint();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+  });
+
+  it('leaves the start-up message to the shell built anew when the first one went away before its frame', async () => {
+    const welcome: HospitalListResponse = { ...reply, message: [{ imageUrl: '', title: 'Hoş geldiniz', message: 'Merhaba' }] };
+    const early = new SelectHospitalCubit({ postHospitalInfo: () => Promise.resolve(welcome), postPushToken: () => Promise.resolve() });
+    await early.fetchHospital();
+
+    const { navigator } = await renderPage(() => <TabbarView />, { cubit: early });
+    await act(() => navigator.pushAndRemoveAll({ name: '/tabbar', build: () => <TabbarView /> }));
+    await afterPaint();
+    await afterPaint();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Hoş geldiniz' })).toBeTruthy();
   });
 
   it('marks, once, the first render that has the list, for the tools that measure start-up', async () => {

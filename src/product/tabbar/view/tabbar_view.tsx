@@ -1,6 +1,7 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from '../../../platform/error_boundary/error_boundary.tsx';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
+import { afterNextPaint } from '../../../platform/performance/after_next_paint.ts';
 import { hospitalListShownMark, markOnce } from '../../../platform/performance/mark_once.ts';
 import { MainLandmark } from '../../../platform/landmark/main_landmark.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
@@ -9,6 +10,7 @@ import { travelPages, type TravelPages } from '../../../features/utilities/enums
 import { Page } from '../../../features/utilities/page_routes.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { ForceUpdateView } from '../../../features/widget/force_update/force_update_view.tsx';
+import type { SelectHospitalState } from '../../select_hospital/cubit/select_hospital_state.ts';
 import { CallView } from '../../call/view/call_view.tsx';
 import { HomeView } from '../../home/view/home_view.tsx';
 import { BottomNavigatorBarWidget } from './widget/bottom_navigator_bar_widget.tsx';
@@ -16,7 +18,8 @@ import { TabbarErrorWidget } from './widget/tabbar_error_widget.tsx';
 import styles from './tabbar_view.module.css';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
-function TabPage(props: { readonly page: TravelPages }) {
+/** A tab does not follow the hospital list itself, so the list's arrival does not rebuild it. */
+const TabPage = memo(function TabPage(props: { readonly page: TravelPages }) {
   switch (props.page) {
     case 'home':
       return <HomeView />;
@@ -25,13 +28,13 @@ function TabPage(props: { readonly page: TravelPages }) {
     case 'appointments':
       return <LoginAwareWidget child={<Page name="appointments" />} loginChild={<Page name="login" hideBackButton popOnLogin={false} />} />;
   }
-}
+});
 
 /**
  * Which panels are on screen: a page is built when it comes into view and dropped when it has
  * left it, so the call page reads the phone numbers when it is first shown.
  */
-function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, shown: string) {
+function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, tabsShown: boolean) {
   const [panels, setPanels] = useState<ReadonlySet<number>>(() => new Set([0]));
   // The tab being moved to stays built while the pager scrolls towards it.
   const target = useRef(0);
@@ -65,9 +68,12 @@ function useVisiblePanels(pager: { readonly current: HTMLDivElement | null }, sh
       observer.observe(panel);
     }
     return () => observer.disconnect();
-  }, [pager, shown]);
+  }, [pager, tabsShown]);
   return { panels, show };
 }
+
+/** States whose start-up message has been shown, so that each is shown once whenever it arrived. */
+const announced = new WeakSet<SelectHospitalState>();
 
 /** The three tabs, swipeable; the forced-update or error page instead when the list says so. */
 export function TabbarView() {
@@ -76,24 +82,50 @@ export function TabbarView() {
   const dialogs = useAppDialog();
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
-  const visible = useVisiblePanels(pager, state.kind);
+  // The pager stays the same element from loading to the arrived list, and so does its observer.
+  const visible = useVisiblePanels(pager, state.kind === 'initial' || state.kind === 'complated');
   useLayoutEffect(() => {
     if (state.kind === 'complated') {
       markOnce(hospitalListShownMark);
     }
   }, [state]);
 
-  useCubitListener(cubit, (next) => {
-    const [first] = next.kind === 'complated' ? (next.messages ?? []) : [];
-    if (first) {
-      void dialogs.messsageDialog(first.imageUrl ?? '', first.title ?? '', first.message ?? '', first.url ?? '');
+  // The start-up message opens once the home screen with the list has been painted, so that the
+  // screen is not held back by the dialog; a shell that goes away first leaves it to the next one.
+  const pendingAnnouncements = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = pendingAnnouncements.current;
+    return () => {
+      pending.forEach((cancel) => cancel());
+      pending.clear();
+    };
+  }, []);
+  const announce = (next: SelectHospitalState) => {
+    if (next.kind !== 'complated' || announced.has(next)) {
+      return;
     }
-  });
+    const cancel = afterNextPaint(() => {
+      pendingAnnouncements.current.delete(cancel);
+      if (announced.has(next)) {
+        return;
+      }
+      announced.add(next);
+      const [first] = next.messages ?? [];
+      if (first) {
+        void dialogs.messsageDialog(first.imageUrl ?? '', first.title ?? '', first.message ?? '', first.url ?? '');
+      }
+    });
+    pendingAnnouncements.current.add(cancel);
+  };
+  // The list may have arrived before the shell subscribed; a shell built anew later (after a
+  // language switch) finds that state already announced.
+  useCubitListener(cubit, announce, { withCurrent: true });
 
-  // The tab a tap is scrolling to: the panels passed on the way neither take the selection nor
-  // drop the page being moved to. A swipe of the patient's own ends it.
-  const movingTo = useRef<number | undefined>(undefined);
+  // While the pager glides towards a chosen tab, the tabs it passes on the way are not chosen:
+  // their panels would stop being inert, and focus moving into one would stop the pager there.
+  const heading = useRef<number | undefined>(undefined);
   const select = (index: number) => {
+    heading.current = index;
     setCurrent(index);
     visible.show(index);
     const element = pager.current;
@@ -101,30 +133,35 @@ export function TabbarView() {
       // Right to left, the pager scrolls towards negative offsets.
       const direction = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
       const left = direction * index * element.clientWidth;
-      movingTo.current = Math.abs(element.scrollLeft - left) < 1 ? undefined : index;
       const calm = matchMedia('(prefers-reduced-motion: reduce)').matches;
       element.scrollTo({ left, behavior: calm ? 'auto' : 'smooth' });
     }
   };
-  const onScroll = () => {
+  const settle = (atRest: boolean) => {
     const element = pager.current;
-    if (!element || element.clientWidth <= 0) {
+    if (!element || element.clientWidth === 0) {
       return;
     }
-    const position = Math.abs(element.scrollLeft) / element.clientWidth;
-    if (movingTo.current !== undefined) {
-      if (Math.abs(position - movingTo.current) > 0.01) {
-        return;
-      }
-      movingTo.current = undefined;
+    const index = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
+    if (!atRest && heading.current !== undefined && index !== heading.current) {
+      return;
     }
-    const index = Math.round(position);
+    heading.current = undefined;
     setCurrent(index);
     visible.show(index);
   };
-  const onSwipe = () => {
-    movingTo.current = undefined;
-  };
+  const onScroll = () => settle(false);
+  // A swipe that interrupts the glide ends where the patient left the pager.
+  const shown = state.kind === 'initial' || state.kind === 'complated';
+  useEffect(() => {
+    const element = pager.current;
+    if (!shown || !element) {
+      return undefined;
+    }
+    const atRest = () => settle(true);
+    element.addEventListener('scrollend', atRest);
+    return () => element.removeEventListener('scrollend', atRest);
+  });
 
   switch (state.kind) {
     case 'forceUpdate':
@@ -136,7 +173,7 @@ export function TabbarView() {
       return (
         <div class={styles.shell}>
           <MainLandmark class={styles.main}>
-            <div class={styles.pager} ref={pager} onScroll={onScroll} onTouchStart={onSwipe} onPointerDown={onSwipe} onWheel={onSwipe}>
+            <div class={styles.pager} ref={pager} onScroll={onScroll}>
               {travelPages.map((page, index) => (
                 <section key={page} id={`tab-panel-${page}`} class={styles.panel} role="tabpanel" aria-labelledby={`tab-${page}`} inert={index !== current}>
                   {visible.panels.has(index) && (

@@ -10,6 +10,9 @@ import { useSelectHospitalCubit } from '../../../select_hospital/cubit/select_ho
 
 const shownLength = 20;
 
+/** One element for every row: an unchanged element is not compared again when a row updates. */
+const arrow = <ChevronRight class={styles.arrow} aria-hidden="true" />;
+
 /** A one-line doctor row with its gap; longer names and larger text make rows taller. */
 export const doctorRowEstimatedHeight = 77;
 
@@ -21,7 +24,7 @@ interface Props {
   readonly setSize: number;
 }
 
-/** Rows stay the same objects between keystrokes, so a search repaints only what changed. */
+/** Rows stay the same elements between keystrokes, so a search repaints only what changed. */
 export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Props) {
   const navigator = useNavigator();
   const cubit = useSelectHospitalCubit();
@@ -53,7 +56,8 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
       <button type="button" class={styles.rowButton} onClick={open}>
         <span class={styles.photo}>
           <span class={styles.photoImage}>
-            <CustomImage address={doctor.doctorImage ?? ''} type="doctor" width={50} height={50} lazy={props.lazy} />
+            {/* A row may show another doctor after a keystroke: a new address starts a new picture. */}
+            <CustomImage key={doctor.doctorImage ?? ''} address={doctor.doctorImage ?? ''} type="doctor" width={50} height={50} lazy={props.lazy} />
           </span>
         </span>
         <span class={styles.texts}>
@@ -65,7 +69,7 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
             <bdi>{ConstAppFunc.toShortString(department, shownLength)}</bdi>
           </span>
         </span>
-        <ChevronRight class={styles.arrow} aria-hidden="true" />
+        {arrow}
       </button>
     </li>
   );

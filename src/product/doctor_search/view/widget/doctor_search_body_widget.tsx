@@ -23,7 +23,10 @@ export function DoctorSearchBodyWidget(props: Props) {
           className={styles.list}
           items={props.doctorList.items ?? []}
           estimatedRowHeight={doctorRowEstimatedHeight}
-          keyOf={(doctor, index) => doctor.doctorId ?? `missing-${index}`}
+          overscan={4}
+          // Rows are kept by place: a keystroke that changes the list updates the rows on screen
+          // in place instead of building new ones.
+          keyOf={(_, index) => index}
           renderRow={(doctor, index) => (
             <DoctorListTileWidget hospitalListId={props.hospitalListId} doctor={doctor} lazy={index > 6} position={index + 1} setSize={props.doctorList.items?.length ?? 0} />
           )}
