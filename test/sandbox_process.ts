@@ -1,8 +1,8 @@
 // The real sandbox backend as its own process in test mode, for wire tests of the app's services:
 // the app and the sandbox share no code, so it is started, not imported.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { freePort } from '../sandbox/test/sandbox_process.ts';
 
 export interface SandboxProcess {
   readonly url: string;
@@ -12,18 +12,6 @@ export interface SandboxProcess {
   script(path: string, fault: { status?: number; body?: string; drop?: boolean; times?: number }): Promise<void>;
   post(path: string, body: unknown): Promise<unknown>;
   close(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 async function waitForHealth(url: string, child: ChildProcess): Promise<void> {

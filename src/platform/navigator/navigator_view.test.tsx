@@ -49,7 +49,7 @@ describe('NavigatorView', () => {
       close(navigator);
     });
     expect(screen.queryByRole('textbox', { name: 'inside' })).toBeNull();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open' }));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open' })));
   });
 
   it('shows a page that fails to build in its own place, and the stack goes on', async () => {

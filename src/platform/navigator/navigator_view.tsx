@@ -29,26 +29,18 @@ type Register = (element: HTMLElement | null) => void;
 function DialogRoute(props: { readonly route: Route; readonly navigator: Navigator; readonly register: Register }) {
   const ref = useRef<HTMLDialogElement | null>(null);
   const { route, navigator } = props;
-  // The element that had the focus when the dialog opened gets it back when the dialog closes.
-  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined));
+  // Where the focus goes when the dialog closes is the route focus's concern (bindRouteFocus).
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) {
       dialog.showModal();
     }
     return () => {
-      if (!dialog) {
-        return;
-      }
-      const focusInside = dialog.contains(document.activeElement) || document.activeElement === document.body;
-      if (dialog.open) {
+      if (dialog?.open) {
         dialog.close();
       }
-      if (focusInside && opener?.isConnected) {
-        opener.focus();
-      }
     };
-  }, [opener]);
+  }, []);
   const onCancel = (event: Event) => {
     event.preventDefault();
     if (!route.refusesBack) {
