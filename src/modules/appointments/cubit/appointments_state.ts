@@ -1,31 +1,18 @@
-import { withDefinedChanges } from '../../../platform/cubit/defined_changes.ts';
+import { fieldRecord, type RecordFields } from '../../../platform/cubit/field_record.ts';
 import type { CancelAppointmentResponseModel, PersonAppointmentsResponseModel } from '../model/appointments_models.ts';
 
 export const resultStatuses = ['initial', 'completed', 'error', 'cancelLoading', 'cancelComplated', 'cancelError'] as const;
 export type ResultStatus = (typeof resultStatuses)[number];
 
-export interface AppointmentsFields {
-  readonly status: ResultStatus;
+const appointmentsFields = {
+  status: 'initial' as ResultStatus,
   /** The last list reply; it stays through every cancellation. */
-  readonly personAppointmentsResponseModel?: PersonAppointmentsResponseModel;
-  readonly cancelAppointmentResponseModel?: CancelAppointmentResponseModel;
+  personAppointmentsResponseModel: undefined as PersonAppointmentsResponseModel | undefined,
+  cancelAppointmentResponseModel: undefined as CancelAppointmentResponseModel | undefined,
   /** Message of the last list failure; no screen shows it. */
-  readonly errorMessage?: string;
-}
+  errorMessage: undefined as string | undefined,
+};
+export type AppointmentsFields = RecordFields<typeof appointmentsFields>;
 
-export class AppointmentsState implements AppointmentsFields {
-  readonly status: ResultStatus = 'initial';
-  readonly personAppointmentsResponseModel?: PersonAppointmentsResponseModel;
-  readonly cancelAppointmentResponseModel?: CancelAppointmentResponseModel;
-  readonly errorMessage?: string;
-
-  constructor(fields: Partial<AppointmentsFields> = {}) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  /** Keeps every field not given or given as absent. */
-  copyWith(changes: Partial<AppointmentsFields> & { readonly status: ResultStatus }): AppointmentsState {
-    return new AppointmentsState(withDefinedChanges<AppointmentsFields>(this, changes));
-  }
-}
+/** `copyWith` is always given the new status. */
+export class AppointmentsState extends fieldRecord<typeof appointmentsFields, 'status'>(appointmentsFields) {}

@@ -1,39 +1,24 @@
-import { withAbsentFields, withDefinedChanges } from '../../../platform/cubit/defined_changes.ts';
+import { withAbsentFields } from '../../../platform/cubit/defined_changes.ts';
+import { fieldRecord, type RecordFields } from '../../../platform/cubit/field_record.ts';
 import type { Items } from '../model/make_appointment_models.ts';
 
 export type MakeAppointmentStatus = 'initial' | 'completed' | 'isSure' | 'loading' | 'dontBooked' | 'booked' | 'error';
 
-export interface MakeAppointmentFields {
-  readonly status: MakeAppointmentStatus;
-  readonly hourModelList?: readonly Items[];
-  readonly appointmentDate?: string;
-  readonly appointmentHour?: string;
+const makeAppointmentFields = {
+  status: 'initial' as MakeAppointmentStatus,
+  hourModelList: undefined as readonly Items[] | undefined,
+  appointmentDate: undefined as string | undefined,
+  appointmentHour: undefined as string | undefined,
   /** Absent before any choice, the empty text once the choice was withdrawn. */
-  readonly selectedSlotID?: string;
-  readonly appointmentId?: string;
-  readonly guid?: string;
-  readonly errorMessage?: string;
-}
+  selectedSlotID: undefined as string | undefined,
+  appointmentId: undefined as string | undefined,
+  guid: undefined as string | undefined,
+  errorMessage: undefined as string | undefined,
+};
+export type MakeAppointmentFields = RecordFields<typeof makeAppointmentFields>;
 
-export class MakeAppointmentState implements MakeAppointmentFields {
-  readonly status: MakeAppointmentStatus = 'initial';
-  readonly hourModelList?: readonly Items[];
-  readonly appointmentDate?: string;
-  readonly appointmentHour?: string;
-  readonly selectedSlotID?: string;
-  readonly appointmentId?: string;
-  readonly guid?: string;
-  readonly errorMessage?: string;
-
-  constructor(fields: Partial<MakeAppointmentFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** Keeps every field not given or given as absent. */
-  copyWith(changes: Partial<MakeAppointmentFields> & { readonly status: MakeAppointmentStatus }): MakeAppointmentState {
-    return new MakeAppointmentState(withDefinedChanges<MakeAppointmentFields>(this, changes));
-  }
-
+/** `copyWith` is always given the new status. */
+export class MakeAppointmentState extends fieldRecord<typeof makeAppointmentFields, 'status'>(makeAppointmentFields) {
   /** A new booking attempt starts without the previous attempt's error message. */
   withoutErrorMessage(): MakeAppointmentState {
     return new MakeAppointmentState(withAbsentFields<MakeAppointmentFields>(this, 'errorMessage'));
