@@ -1,25 +1,35 @@
+import type { ComponentChildren } from 'preact';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
-import { useState } from 'react';
 import { QuorinAppointments } from '../../../modules/appointments/quorin_appointments.tsx';
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { BaseContainerWidget } from '../../../features/widget/base_container/base_container_widget.tsx';
-import { AppointmentsCardScopeContext } from './widget/appointments_card_scope.ts';
+import { appointmentsCardScope } from './widget/appointments_card_scope.ts';
 import { DefaultTabControllerWidget } from './widget/default_tab_controller_widget.tsx';
 import { ExpandedTabBarView, SharedTabPages } from './widget/expanded_tab_bar_view.tsx';
 import widgetStyles from './widget/appointments.module.css';
 import styles from './appointments_view.module.css';
+import { useModuleConnection, useStoredUserListId } from '../../../features/utilities/module_connection.ts';
+
+/** What stands under both tabs while there is no list: it fills the rest of the page. */
+function UnderTheTabs(props: { readonly children: ComponentChildren }) {
+  return (
+    <DefaultTabControllerWidget>
+      <SharedTabPages>
+        <div class={widgetStyles.fill}>{props.children}</div>
+      </SharedTabPages>
+    </DefaultTabControllerWidget>
+  );
+}
 
 /** The signed-in patient's upcoming and past appointments at the selected hospital. */
 export function AppointmentsView() {
-  const scope = useAppScope();
+  const connection = useModuleConnection();
   const selectHospitalCubit = useSelectHospitalCubit();
   const dialogs = useAppDialog();
-  const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
+  const userListId = useStoredUserListId();
   const texts = new ConstantString();
   const hospitals = selectHospitalCubit;
   const hospitalListId = hospitals.selectedHospitalListId;
@@ -30,36 +40,26 @@ export function AppointmentsView() {
         <div class={styles.safe}>
           <h1 class="visually-hidden">{texts.appointmentsPageTitle}</h1>
           <QuorinAppointments
-            baseUrl={ConstantString.backendUrl}
+            {...connection}
             appId={15}
             hospitalListId={hospitalListId}
             userListId={userListId}
-            language={ConstAppFunc.currentLanguage(scope.translation)}
-            requestTimeoutMs={scope.requestTimeoutMs}
             loadingView={
-              <DefaultTabControllerWidget>
-                <SharedTabPages>
-                  <div class={widgetStyles.fill}>
-                    <LoadingWidget />
-                  </div>
-                </SharedTabPages>
-              </DefaultTabControllerWidget>
+              <UnderTheTabs>
+                <LoadingWidget />
+              </UnderTheTabs>
             }
             errorView={
-              <DefaultTabControllerWidget>
-                <SharedTabPages>
-                  <div class={widgetStyles.fill}>
-                    <AppErrorWidget />
-                  </div>
-                </SharedTabPages>
-              </DefaultTabControllerWidget>
+              <UnderTheTabs>
+                <AppErrorWidget />
+              </UnderTheTabs>
             }
             completedBuilder={(cubit, reply) => (
-              <AppointmentsCardScopeContext.Provider value={{ cubit, hospitalName }}>
+              <appointmentsCardScope.Provider value={{ cubit, hospitalName }}>
                 <DefaultTabControllerWidget>
                   <ExpandedTabBarView futureAppointments={reply.futureAppointments} pastAppointments={reply.pastAppointments} />
                 </DefaultTabControllerWidget>
-              </AppointmentsCardScopeContext.Provider>
+              </appointmentsCardScope.Provider>
             )}
             onCancelSuccess={() => void dialogs.infoDialog(texts.succesful, texts.cancelAppointment)}
             onCancelError={() => void dialogs.infoDialog(texts.unsuccessful, texts.noCancelAppointment)}

@@ -1,25 +1,21 @@
 import { useState } from 'react';
 import { QuorinDoctorInfo } from '../../../modules/doctor_info/quorin_doctor_info.tsx';
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
-import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import type { DoctorInfoPageProps } from '../../../features/utilities/page_routes.tsx';
 import { DoctorInfoButtonWidget } from './widget/doctor_info_button_widget.tsx';
 import { DoctorInfoScaffoldWidget } from './widget/doctor_info_scaffold_widget.tsx';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
+import { useModuleConnection } from '../../../features/utilities/module_connection.ts';
 
 /** One doctor: photo and name, the information sections, and the way into booking. */
 export function DoctorInfoPage(props: DoctorInfoPageProps) {
-  const scope = useAppScope();
+  const connection = useModuleConnection();
   // The hospital of the request is the one selected when the page is built.
   const hospitals = useSelectHospitalCubit();
   const [hospitalListId] = useState(() => hospitals.selectedHospitalListId);
   return (
     <QuorinDoctorInfo
-      baseUrl={ConstantString.backendUrl}
-      language={ConstAppFunc.currentLanguage(scope.translation)}
-      requestTimeoutMs={scope.requestTimeoutMs}
+      {...connection}
       doctorFullName={props.doctorFullName}
       doctorImage={props.doctorImage}
       doctorId={props.doctorId}

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { QuorinMakeAppointment, type MakeAppointmentCubit, type MakeAppointmentState } from '../../../modules/make_appointment/quorin_make_appointment.tsx';
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
 import type { MakeAppointmentViewProps } from '../../../features/utilities/page_routes.tsx';
 import { DetailLines } from '../../../features/widget/app_dialog/detail_lines.tsx';
@@ -12,18 +10,19 @@ import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog
 import { bookingPlaceLines } from './booking_place.ts';
 import { MakeAppointmentBodyWidget } from './widget/make_appointment_body_widget.tsx';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
+import { useModuleConnection, useStoredUserListId } from '../../../features/utilities/module_connection.ts';
 
 /** The free slots of one doctor; the hospital is always the one selected now. */
 export function MakeAppointmentView(props: MakeAppointmentViewProps) {
-  const scope = useAppScope();
+  const connection = useModuleConnection();
   const hospitals = useSelectHospitalCubit();
   const dialogs = useAppDialog();
-  const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
+  const userListId = useStoredUserListId();
   const [hospital] = useState(() => {
     const listId = hospitals.selectedHospitalListId;
     return { listId, name: hospitals.hospitalList().find((candidate) => candidate.hospitalListId === listId)?.name ?? '' };
   });
-  const language = ConstAppFunc.currentLanguage(scope.translation);
+  const { language } = connection;
   const texts = new ConstantString();
   const place = (state: MakeAppointmentState) => bookingPlaceLines(texts, hospital.name, state.appointmentDate ?? '', language);
   const titleBar = <CustomSingleAppBar title={texts.selectAppointmentTime} />;
@@ -56,9 +55,7 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
       userListId={userListId}
       doctorId={props.doctorId}
       departmentId={props.departmentId}
-      baseUrl={ConstantString.backendUrl}
-      language={language}
-      requestTimeoutMs={scope.requestTimeoutMs}
+      {...connection}
       loadingView={
         <>
           {titleBar}

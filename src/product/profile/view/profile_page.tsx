@@ -1,24 +1,20 @@
-import { useState } from 'react';
 import { QuorinProfile } from '../../../modules/profile/quorin_profile.tsx';
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
 import { ProfileBodyWidget } from './widget/profile_body_widget.tsx';
 import listStyles from '../../../features/widget/list_body/list_body.module.css';
+import { useModuleConnection, useStoredUserListId } from '../../../features/utilities/module_connection.ts';
 
 export function ProfilePage() {
-  const scope = useAppScope();
-  const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
+  const connection = useModuleConnection();
+  const userListId = useStoredUserListId();
   const texts = new ConstantString();
   return (
     <QuorinProfile
       userListId={userListId}
-      language={ConstAppFunc.currentLanguage(scope.translation)}
-      baseUrl={ConstantString.backendUrl}
-      requestTimeoutMs={scope.requestTimeoutMs}
+      {...connection}
       loadingView={<LoadingWidget />}
       errorView={<AppErrorWidget />}
       pageBuilder={(body) => (

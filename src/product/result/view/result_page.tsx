@@ -1,15 +1,15 @@
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { QuorinResults, type ResultResponseModel } from '../../../modules/results/quorin_results.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { NoResultFoundWidget } from './widget/no_result_found_widget.tsx';
 import { ResultBodyWidget } from './widget/result_body_widget.tsx';
 import styles from './widget/result_widgets.module.css';
+import { useModuleConnection, useStoredUserListId } from '../../../features/utilities/module_connection.ts';
 
 const noResults: ResultResponseModel = Object.freeze({ items: [] });
 
@@ -20,17 +20,17 @@ const ResultTitleBar = memo(function ResultTitleBar() {
 
 /** The signed-in patient's results at the selected hospital; a tapped result's report opens in the browser. */
 export function ResultPage() {
+  const connection = useModuleConnection();
   const scope = useAppScope();
   const selectHospitalCubit = useSelectHospitalCubit();
   const dialogs = useAppDialog();
-  const [userListId] = useState(() => scope.cache.getUser()?.userListId ?? 0);
+  const userListId = useStoredUserListId();
   const texts = new ConstantString();
   return (
     <QuorinResults
       hospitalListId={selectHospitalCubit.selectedHospitalListId}
       userListId={userListId}
-      baseUrl={ConstantString.backendUrl}
-      requestTimeoutMs={scope.requestTimeoutMs}
+      {...connection}
       loadingView={<LoadingWidget />}
       pageBuilder={(body) => (
         <>
@@ -42,7 +42,6 @@ export function ResultPage() {
       errorBuilder={() => <NoResultFoundWidget error />}
       onReportReady={(state) => void scope.launchService.makeWebUrl(state.resultPath ?? '')}
       onReportError={() => void dialogs.infoDialog(texts.unsuccessful, texts.reportGenerationError)}
-      language={ConstAppFunc.currentLanguage(scope.translation)}
     />
   );
 }

@@ -1,25 +1,21 @@
 import { QuorinSectionSearch } from '../../../modules/section_search/quorin_section_search.tsx';
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
-import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { fallbackHospitalId } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import { CustomAppBar } from '../../../features/widget/app_bar/custom_app_bar.tsx';
 import { SectionSearchBodyWidget } from './widget/section_search_body_widget.tsx';
 import styles from '../../../features/widget/list_body/list_body.module.css';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
+import { useModuleConnection } from '../../../features/utilities/module_connection.ts';
 
 /** The selected hospital's sections, with the hospital switcher in the title bar. */
 export function SectionSearchPage() {
-  const scope = useAppScope();
+  const connection = useModuleConnection();
   const hospitals = useSelectHospitalCubit();
   return (
     <QuorinSectionSearch
       hospitalListId={hospitals.selectedHospitalListId}
-      language={ConstAppFunc.currentLanguage(scope.translation)}
-      baseUrl={ConstantString.backendUrl}
-      requestTimeoutMs={scope.requestTimeoutMs}
+      {...connection}
       loadingView={<LoadingWidget />}
       errorView={<AppErrorWidget />}
       pageBuilder={(cubit, body) => (

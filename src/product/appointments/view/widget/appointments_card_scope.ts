@@ -1,5 +1,4 @@
-import { createContext } from 'preact';
-import { useContext } from 'react';
+import { scopedValue } from '../../../../platform/scope/scoped_value.tsx';
 import type { AppointmentsCubit } from '../../../../modules/appointments/quorin_appointments.tsx';
 
 /** What every card of the page shares: the module's cubit and the hospital the list belongs to. */
@@ -8,12 +7,6 @@ export interface AppointmentsCardScope {
   readonly hospitalName: string;
 }
 
-export const AppointmentsCardScopeContext = createContext<AppointmentsCardScope | undefined>(undefined);
+export const appointmentsCardScope = scopedValue<AppointmentsCardScope>('The appointments card scope');
 
-export function useAppointmentsCardScope(): AppointmentsCardScope {
-  const scope = useContext(AppointmentsCardScopeContext);
-  if (!scope) {
-    throw new Error('useAppointmentsCardScope outside the appointments page');
-  }
-  return scope;
-}
+export const useAppointmentsCardScope = appointmentsCardScope.use;

@@ -1,5 +1,4 @@
-import { createContext } from 'preact';
-import { useContext } from 'react';
+import { scopedValue } from '../../../../platform/scope/scoped_value.tsx';
 import type { AppointmentsType } from '../../../../features/utilities/enums/appointments_type.ts';
 
 export interface AppointmentsTabs {
@@ -9,15 +8,10 @@ export interface AppointmentsTabs {
   readonly idPrefix: string;
 }
 
-export const AppointmentsTabsContext = createContext<AppointmentsTabs | undefined>(undefined);
+/** Given by `DefaultTabControllerWidget` to the tabs and pages below it. */
+export const appointmentsTabs = scopedValue<AppointmentsTabs>('The appointments tabs');
 
-export function useAppointmentsTabs(): AppointmentsTabs {
-  const tabs = useContext(AppointmentsTabsContext);
-  if (!tabs) {
-    throw new Error('useAppointmentsTabs outside DefaultTabControllerWidget');
-  }
-  return tabs;
-}
+export const useAppointmentsTabs = appointmentsTabs.use;
 
 export const tabId = (tabs: AppointmentsTabs, type: AppointmentsType): string => `${tabs.idPrefix}-tab-${type}`;
 export const pageId = (tabs: AppointmentsTabs, type: AppointmentsType): string => `${tabs.idPrefix}-page-${type}`;

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useId, useMemo, useState } from 'react';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
 import { appointmentsTypes, pageTitle, type AppointmentsType } from '../../../../features/utilities/enums/appointments_type.ts';
-import { AppointmentsTabsContext, tabId, pageId, type AppointmentsTabs } from './appointments_tab_context.ts';
+import { appointmentsTabs, tabId, pageId, type AppointmentsTabs } from './appointments_tab_context.ts';
 import styles from './appointments.module.css';
 
 /** The first word on the first line, the second on the second; further words are not shown. */
@@ -46,11 +46,11 @@ export function DefaultTabControllerWidget(props: { readonly children: Component
   const idPrefix = useId();
   const tabs = useMemo<AppointmentsTabs>(() => ({ selected, select, idPrefix }), [selected, idPrefix]);
   return (
-    <AppointmentsTabsContext.Provider value={tabs}>
+    <appointmentsTabs.Provider value={tabs}>
       <div class={styles.controller}>
         <TabBar tabs={tabs} />
         <div class={styles.content}>{props.children}</div>
       </div>
-    </AppointmentsTabsContext.Provider>
+    </appointmentsTabs.Provider>
   );
 }

@@ -10,7 +10,6 @@ import { RememberMeModel } from '../../../../features/model/remember_me_model.ts
 import { UserModel } from '../../../../features/model/user_model.ts';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
 import { Environment } from '../../../../features/utilities/const/environment.ts';
-import { ConstAppFunc } from '../../../../features/utilities/const_app_func.ts';
 import { reRegisterDeviceToken } from '../../../../features/utilities/push_registration.ts';
 import { tabbarRouteName } from '../../../../features/utilities/route_names.ts';
 import { DatePickerDialog } from './widget/date_picker_dialog.tsx';
@@ -18,6 +17,7 @@ import { AllInformationForm, IdentityForm, NameForm, PhoneForm } from './widget/
 import { PhoneConfirmationDialog, SmsCodeDialog } from './widget/login_dialogs.tsx';
 import styles from './login_page.module.css';
 import widgetStyles from './widget/login_widgets.module.css';
+import { useModuleConnection } from '../../../../features/utilities/module_connection.ts';
 
 export interface LoginPageProps {
   readonly hideBackButton: boolean;
@@ -35,6 +35,7 @@ function reviewIdentity(): ReviewIdentity | undefined {
 
 /** Sign-in and registration, with the logo, the forms, the dialogs and the notice bar. */
 export function LoginPage(props: LoginPageProps) {
+  const connection = useModuleConnection();
   const scope = useAppScope();
   const navigator = useNavigator();
   const texts = new ConstantString();
@@ -108,10 +109,8 @@ export function LoginPage(props: LoginPageProps) {
 
   return (
     <QuorinAuth
-      baseUrl={ConstantString.backendUrl}
-      language={ConstAppFunc.currentLanguage(scope.translation)}
+      {...connection}
       deviceToken="1"
-      requestTimeoutMs={scope.requestTimeoutMs}
       popOnLogin={props.popOnLogin}
       rememberedId={remembered ? (remembered.userName ?? '') : undefined}
       rememberedBirthDate={remembered ? (remembered.password ?? '') : undefined}
