@@ -1,8 +1,6 @@
-import { capitalisedKeys, field, jsonInteger, jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
+import { capitalisedKeys, jsonInteger, jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
+import { appointmentReference, patientAtHospital } from '../../common/shared_fields.ts';
 import { statusReply } from '../../common/status_reply.ts';
-
-/** What names one booked appointment, in a reply and in a cancellation. */
-const appointmentReference = capitalisedKeys({ appointmentID: jsonString, guid: field('GUID', jsonString) });
 
 /** One appointment; the backend writes its keys capitalised. */
 export const AppointmentModel = jsonModel('AppointmentModel', {
@@ -20,12 +18,7 @@ export const AppointmentModel = jsonModel('AppointmentModel', {
 });
 export type AppointmentModel = Model<typeof AppointmentModel>;
 
-export const PersonAppointmentsRequestModel = jsonModel('PersonAppointmentsRequestModel', {
-  appId: jsonInteger,
-  hospitalListId: jsonInteger,
-  userListId: jsonInteger,
-  language: jsonString,
-});
+export const PersonAppointmentsRequestModel = jsonModel('PersonAppointmentsRequestModel', patientAtHospital);
 export type PersonAppointmentsRequestModel = Model<typeof PersonAppointmentsRequestModel>;
 
 export const PersonAppointmentsResponseModel = statusReply('PersonAppointmentsResponseModel', {

@@ -1,4 +1,4 @@
-import { capitalisedKeys, jsonBoolean, jsonInteger, jsonModel, jsonString, type Model } from '../../../platform/json/json_model.ts';
+import { capitalisedKeys, jsonBoolean, jsonInteger, jsonModel, jsonString, type JsonFieldSpecs, type Model } from '../../../platform/json/json_model.ts';
 import { statusReply } from '../../common/status_reply.ts';
 
 export const PatientData = jsonModel('PatientData', {
@@ -29,12 +29,10 @@ export const Item = jsonModel('Item', {
 });
 export type Item = Model<typeof Item>;
 
-export const UserQueryResponse = jsonModel('UserQueryResponse', {
-  status: jsonBoolean,
-  isLogin: jsonBoolean,
-  message: jsonString,
-  patientData: PatientData,
-});
+/** The frame of the first call's and the registration's replies: status, sign-in flag and message first. */
+const signInReply = <S extends JsonFieldSpecs>(name: string, body: S) => jsonModel(name, { status: jsonBoolean, isLogin: jsonBoolean, message: jsonString, ...body });
+
+export const UserQueryResponse = signInReply('UserQueryResponse', { patientData: PatientData });
 export type UserQueryResponse = Model<typeof UserQueryResponse>;
 
 export const UserSecondResponse = statusReply('UserSecondResponse', { smsCode: jsonInteger });
@@ -46,5 +44,5 @@ export const loggableSecondResponse = (answer: UserSecondResponse) => UserSecond
 export const UserThirdResponse = statusReply('UserThirdResponse', { item: Item });
 export type UserThirdResponse = Model<typeof UserThirdResponse>;
 
-export const UserRegisterResponse = jsonModel('UserRegisterResponse', { status: jsonBoolean, isLogin: jsonBoolean, message: jsonString, item: Item });
+export const UserRegisterResponse = signInReply('UserRegisterResponse', { item: Item });
 export type UserRegisterResponse = Model<typeof UserRegisterResponse>;

@@ -1,4 +1,5 @@
-import { capitalisedKeys, field, jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, required, type Model } from '../../../platform/json/json_model.ts';
+import { capitalisedKeys, jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, required, type Model } from '../../../platform/json/json_model.ts';
+import { appointmentReference } from '../../common/shared_fields.ts';
 import { statusReply } from '../../common/status_reply.ts';
 
 export const DoctorSlotsRequestModel = jsonModel('DoctorSlotsRequestModel', {
@@ -31,7 +32,7 @@ export const MakeAppointmentRequestModel = jsonModel('MakeAppointmentRequestMode
 });
 export type MakeAppointmentRequestModel = Model<typeof MakeAppointmentRequestModel>;
 
-export const Appointment = jsonModel('Appointment', capitalisedKeys({ appointmentID: jsonString, guid: field('GUID', jsonString) }));
+export const Appointment = jsonModel('Appointment', appointmentReference);
 export type Appointment = Model<typeof Appointment>;
 
 export const MakeAppointmentResponseModel = statusReply('MakeAppointmentResponseModel', { item: Appointment });

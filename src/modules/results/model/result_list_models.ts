@@ -1,11 +1,9 @@
 import { capitalisedKeys, jsonBoolean, jsonInteger, jsonModel, jsonString, listOf, type Model } from '../../../platform/json/json_model.ts';
+import { patientAtHospital } from '../../common/shared_fields.ts';
 
 /** The list request; the date range is always open. */
 export const ResultListRequestModel = jsonModel('ResultListRequestModel', {
-  appId: jsonInteger,
-  hospitalListId: jsonInteger,
-  userListId: jsonInteger,
-  language: jsonString,
+  ...patientAtHospital,
   startDate: jsonString,
   endDate: jsonString,
 });
