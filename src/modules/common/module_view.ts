@@ -18,6 +18,17 @@ export interface FramedModuleViewProps extends ModuleBodyProps {
   readonly pageBuilder: (body: ComponentChildren) => ComponentChildren;
 }
 
+/** A module view that hands its cubit to the host's frame and to the host's view of the loaded state. */
+export interface CubitPageViewProps<C, T> extends ModuleBodyProps {
+  readonly pageBuilder: (cubit: C, body: ComponentChildren) => ComponentChildren;
+  readonly completedBuilder: (cubit: C, state: LoadCompleted<T>) => ComponentChildren;
+}
+
+/** The host's frame around the body of the cubit's load state. */
+export function renderCubitPage<C, T>(cubit: C, state: LoadState<T>, props: CubitPageViewProps<C, T>): ComponentChildren {
+  return props.pageBuilder(cubit, renderModuleBody(state, props, (completed) => props.completedBuilder(cubit, completed)));
+}
+
 /** The body of a module view for its load state: the loading view, the loaded state's own, or the error view. */
 export function renderModuleBody<T>(
   state: LoadState<T>,

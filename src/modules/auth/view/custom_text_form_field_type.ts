@@ -23,23 +23,18 @@ interface FieldRule {
   readonly exact?: { readonly length: number; readonly message: LocalizedKey };
 }
 
+/** A field of exactly `length` digits: its keyboard, its limit and its length check follow from that. */
+function exactDigits(length: number, texts: Pick<FieldRule, 'hint' | 'icon' | 'empty'> & { readonly wrongLength: LocalizedKey }): FieldRule {
+  const { wrongLength, ...rest } = texts;
+  return { ...rest, keyboard: 'numeric', limits: { maxLength: length, digitsOnly: true }, exact: { length, message: wrongLength } };
+}
+
+/** A first or last name: letters, at most 15. */
+const nameField = (hint: LocalizedKey, empty: LocalizedKey): FieldRule => ({ hint, icon: 'person', keyboard: 'text', limits: { maxLength: 15, digitsOnly: false }, empty });
+
 const rules: Readonly<Record<CustomTextFormFieldType, FieldRule>> = {
-  tcType: {
-    hint: 'yourIdNumber',
-    icon: 'idCard',
-    keyboard: 'numeric',
-    limits: { maxLength: 11, digitsOnly: true },
-    empty: 'tcCannotBeEmpty',
-    exact: { length: 11, message: 'tcMustBe11Digits' },
-  },
-  pasaportType: {
-    hint: 'yourPassportNumber',
-    icon: 'passport',
-    keyboard: 'numeric',
-    limits: { maxLength: 9, digitsOnly: true },
-    empty: 'passportCannotBeEmpty',
-    exact: { length: 9, message: 'passportMustBe9Digits' },
-  },
+  tcType: exactDigits(11, { hint: 'yourIdNumber', icon: 'idCard', empty: 'tcCannotBeEmpty', wrongLength: 'tcMustBe11Digits' }),
+  pasaportType: exactDigits(9, { hint: 'yourPassportNumber', icon: 'passport', empty: 'passportCannotBeEmpty', wrongLength: 'passportMustBe9Digits' }),
   birthdayType: {
     hint: 'yourDateOfBirth',
     icon: 'calendar',
@@ -47,24 +42,10 @@ const rules: Readonly<Record<CustomTextFormFieldType, FieldRule>> = {
     limits: { maxLength: 14, digitsOnly: true },
     empty: 'dateOfBirthCannotBeEmpty',
   },
-  nameType: { hint: 'yourFirstName', icon: 'person', keyboard: 'text', limits: { maxLength: 15, digitsOnly: false }, empty: 'firstNameCannotBeEmpty' },
-  lastnameType: { hint: 'yourLastName', icon: 'person', keyboard: 'text', limits: { maxLength: 15, digitsOnly: false }, empty: 'lastNameCannotBeEmpty' },
-  verificationCodeType: {
-    hint: 'smsCode',
-    icon: 'phone',
-    keyboard: 'numeric',
-    limits: { maxLength: 6, digitsOnly: true },
-    empty: 'smsCannotBeEmpty',
-    exact: { length: 6, message: 'smsMustBe6Digits' },
-  },
-  phoneNumberType: {
-    hint: 'yourPhoneNumber',
-    icon: 'phone',
-    keyboard: 'numeric',
-    limits: { maxLength: 10, digitsOnly: true },
-    empty: 'phoneNumberCannotBeEmpty',
-    exact: { length: 10, message: 'phoneNumberMustBe10Digits' },
-  },
+  nameType: nameField('yourFirstName', 'firstNameCannotBeEmpty'),
+  lastnameType: nameField('yourLastName', 'lastNameCannotBeEmpty'),
+  verificationCodeType: exactDigits(6, { hint: 'smsCode', icon: 'phone', empty: 'smsCannotBeEmpty', wrongLength: 'smsMustBe6Digits' }),
+  phoneNumberType: exactDigits(10, { hint: 'yourPhoneNumber', icon: 'phone', empty: 'phoneNumberCannotBeEmpty', wrongLength: 'phoneNumberMustBe10Digits' }),
 };
 
 const text = (key: LocalizedKey) => LanguageManager.instance.getLocalizedString(key);

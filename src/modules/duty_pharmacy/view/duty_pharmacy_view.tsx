@@ -1,17 +1,14 @@
-import type { ComponentChildren } from 'preact';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { moduleClientFor } from '../../common/module_client.ts';
-import { renderModuleBody, type ModuleBodyProps } from '../../common/module_view.ts';
+import { renderCubitPage, type CubitPageViewProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { DutyPharmacyCubit } from '../cubit/duty_pharmacy_cubit.ts';
-import type { DutyPharmacyComplated } from '../cubit/duty_pharmacy_state.ts';
+import type { DutyPharmacyChoice } from '../cubit/duty_pharmacy_state.ts';
 import { DutyPharmacyService } from '../service/duty_pharmacy_service.ts';
 
-export interface DutyPharmacyViewProps extends ModuleBodyProps {
+export interface DutyPharmacyViewProps extends CubitPageViewProps<DutyPharmacyCubit, DutyPharmacyChoice> {
   /** Always 15; the cities call sends its own. */
   readonly appId: number;
-  readonly pageBuilder: (cubit: DutyPharmacyCubit, body: ComponentChildren) => ComponentChildren;
-  readonly completedBuilder: (cubit: DutyPharmacyCubit, state: DutyPharmacyComplated) => ComponentChildren;
 }
 
 export function DutyPharmacyView(props: DutyPharmacyViewProps) {
@@ -20,5 +17,5 @@ export function DutyPharmacyView(props: DutyPharmacyViewProps) {
     (created) => created.fetchCitiesAndPharmacy(),
   );
   const state = useCubit(cubit);
-  return <>{props.pageBuilder(cubit, renderModuleBody(state, props, (completed) => props.completedBuilder(cubit, completed)))}</>;
+  return <>{renderCubitPage(cubit, state, props)}</>;
 }
