@@ -49,16 +49,20 @@ export function createAuthFields(): AuthFields {
   };
 }
 
-export interface AuthCubitOptions {
-  readonly service: IAuthService;
+/** What the host hands sign-in, through the view to the cubit. */
+export interface AuthSession {
   readonly language: string;
   readonly deviceToken: string;
-  readonly fields: AuthFields;
   readonly onLoginSuccess: (user: SignedInUser) => void;
   readonly onRememberMe: (identity: RememberedIdentity) => void;
   readonly rememberedId?: string;
   readonly rememberedBirthDate?: string;
   readonly reviewIdentity?: ReviewIdentity;
+}
+
+export interface AuthCubitOptions extends AuthSession {
+  readonly service: IAuthService;
+  readonly fields: AuthFields;
 }
 
 export const missingPhoneMessage = 'Lütfen telefon numarasını girin.';

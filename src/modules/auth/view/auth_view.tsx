@@ -6,7 +6,7 @@ import { debugLog } from '../../../platform/logger/logger.ts';
 import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { useModuleDialogs } from '../../common/module_loading_dialog.tsx';
-import { AuthCubit, createAuthFields, type AuthFields, type RememberedIdentity, type ReviewIdentity, type SignedInUser } from '../cubit/auth_cubit.ts';
+import { AuthCubit, createAuthFields, type AuthFields, type AuthSession } from '../cubit/auth_cubit.ts';
 import type { AuthState } from '../cubit/auth_state.ts';
 import { LanguageManager } from '../language/language_manager.ts';
 import { AuthService } from '../service/auth_service.ts';
@@ -14,15 +14,8 @@ import type { AuthBuilders } from './auth_builders.ts';
 import { AuthBodyWidget } from './auth_body_widget.tsx';
 import styles from './auth_view.module.css';
 
-export interface AuthViewProps extends AuthBuilders {
+export interface AuthViewProps extends AuthBuilders, AuthSession {
   readonly baseUrl: string;
-  readonly language: string;
-  readonly deviceToken: string;
-  readonly onLoginSuccess: (user: SignedInUser) => void;
-  readonly onRememberMe: (identity: RememberedIdentity) => void;
-  readonly rememberedId?: string;
-  readonly rememberedBirthDate?: string;
-  readonly reviewIdentity?: ReviewIdentity;
   readonly popOnLogin: boolean;
   readonly requestTimeoutMs?: number;
 }

@@ -23,15 +23,11 @@ export const ResultCardWidget = memo(function ResultCardWidget(props: Props) {
         <span class={styles.reportName}>
           <bdi>{result.reportName ?? ''}</bdi>
         </span>
-        <span class={styles.line}>
-          <bdi>{result.doctorName ?? ''}</bdi>
-        </span>
-        <span class={styles.line}>
-          <bdi>{result.departmentName ?? ''}</bdi>
-        </span>
-        <span class={styles.line}>
-          <bdi>{result.hospitalName ?? ''}</bdi>
-        </span>
+        {[result.doctorName, result.departmentName, result.hospitalName].map((text, index) => (
+          <span key={index} class={styles.line}>
+            <bdi>{text ?? ''}</bdi>
+          </span>
+        ))}
       </span>
     </button>
   );
