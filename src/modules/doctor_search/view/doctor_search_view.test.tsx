@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/preact';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
+import { runSearchViewTest } from '../../../../test/search_view_test.tsx';
 import { QuorinDoctorSearch, type DoctorSearchCubit } from '../quorin_doctor_search.tsx';
 
 let server: ScriptedServer;
@@ -36,17 +36,16 @@ const view = (hospitalListId: number, language: string) => (
 );
 
 describe('DoctorSearchModuleView', () => {
-  it('fetches once when it is created, and a re-render of the host with new values fetches nothing', async () => {
-    const page = render(view(1, 'tr'));
-    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2), { timeout: 10_000 });
-    await act(() => shown?.searchDoctor('can'));
-    page.rerender(view(2, 'en'));
-    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Can Öz']);
-    // A hospital change the host asks for goes out after anything the re-render would have sent.
-    await act(() => shown?.fecthAllDoctorsAgain({ hospitalListId: 3 }));
-    expect(server.received.map((request) => request.rawBody)).toEqual([
-      '{"hospitalListId":1,"language":"tr","branchId":null,"departmentId":null}',
-      '{"hospitalListId":3,"language":null,"branchId":null,"departmentId":null}',
-    ]);
-  });
+  it('fetches once when it is created, and a re-render of the host with new values fetches nothing', () =>
+    runSearchViewTest({
+      server,
+      view,
+      search: () => shown?.searchDoctor('can'),
+      found: ['Can Öz'],
+      fetchAgain: () => shown?.fecthAllDoctorsAgain({ hospitalListId: 3 }),
+      sentBodies: [
+        '{"hospitalListId":1,"language":"tr","branchId":null,"departmentId":null}',
+        '{"hospitalListId":3,"language":null,"branchId":null,"departmentId":null}',
+      ],
+    }));
 });

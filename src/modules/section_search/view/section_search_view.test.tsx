@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/preact';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
+import { runSearchViewTest } from '../../../../test/search_view_test.tsx';
 import { QuorinSectionSearch, type SectionSearchCubit } from '../quorin_section_search.tsx';
 
 let server: ScriptedServer;
@@ -36,17 +36,13 @@ const view = (hospitalListId: number, language: string) => (
 );
 
 describe('SectionSearchView', () => {
-  it('fetches once when it is created, and a re-render of the host with new values fetches nothing', async () => {
-    const page = render(view(1, 'tr'));
-    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2), { timeout: 10_000 });
-    await act(() => shown?.searchSection('kar'));
-    page.rerender(view(2, 'en'));
-    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Kardiyoloji']);
-    // A hospital change the host asks for goes out after anything the re-render would have sent.
-    await act(() => shown?.fecthSectionsAgain(3));
-    expect(server.received.map((request) => request.rawBody)).toEqual([
-      '{"hospitalListId":1,"language":"tr","branchId":0}',
-      '{"hospitalListId":3,"language":"","branchId":0}',
-    ]);
-  });
+  it('fetches once when it is created, and a re-render of the host with new values fetches nothing', () =>
+    runSearchViewTest({
+      server,
+      view,
+      search: () => shown?.searchSection('kar'),
+      found: ['Kardiyoloji'],
+      fetchAgain: () => shown?.fecthSectionsAgain(3),
+      sentBodies: ['{"hospitalListId":1,"language":"tr","branchId":0}', '{"hospitalListId":3,"language":"","branchId":0}'],
+    }));
 });
