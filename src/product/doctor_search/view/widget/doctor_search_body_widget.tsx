@@ -23,7 +23,7 @@ export function DoctorSearchBodyWidget(props: Props) {
           className={styles.list}
           items={props.doctorList.items ?? []}
           estimatedRowHeight={doctorRowEstimatedHeight}
-          overscan={4}
+          overscan={2}
           // Rows are kept by place: a keystroke that changes the list updates the rows on screen
           // in place instead of building new ones.
           keyOf={(_, index) => index}
