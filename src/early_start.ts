@@ -1,13 +1,10 @@
 import { readAssetEarly } from './platform/asset_source/asset_source.ts';
 import { parseEnvText } from './platform/config_loader/config_loader.ts';
 import { joinUrl, postEarly } from './platform/http/early_requests.ts';
+import { isNativeShell } from './platform/native_shell/native_shell.ts';
 import { hospitalListPath, hospitalListRequest } from './product/select_hospital/service/hospital_list_request.ts';
 
 declare const __APP_BUILD_NUMBER__: string;
-
-/** The native shell defines its bridge before any page script runs; a browser has none this early. */
-const inNativeShell = (): boolean =>
-  (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
 
 /**
  * Runs while the app's code is still arriving: reads the configuration and, in an online browser,
@@ -17,7 +14,7 @@ const inNativeShell = (): boolean =>
  */
 function startEarly(): void {
   const configuration = readAssetEarly(document.baseURI, '.env');
-  if (inNativeShell() || !navigator.onLine) {
+  if (isNativeShell() || !navigator.onLine) {
     return;
   }
   configuration
