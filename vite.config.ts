@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { localeSettingsHtml } from './scripts/locale_settings_html.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/csp_plugin.ts';
+import { earlyEntry } from './scripts/build/early_entry.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { webAppManifest } from './scripts/build/web_app_manifest.ts';
 
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     preact(),
     localeSettingsHtml(),
+    earlyEntry('src/early_start.ts'),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

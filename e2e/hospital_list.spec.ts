@@ -10,6 +10,12 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a production build re-pointed by its .env lists the sandbox hospitals', async ({ page, request }) => {
+  const configurationReads: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.endsWith('/.env')) {
+      configurationReads.push(sent.url());
+    }
+  });
   await openApp(page);
   await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
   await expect(page.getByRole('button', { name: /Corvane/ })).toHaveText([
@@ -20,6 +26,8 @@ test('a production build re-pointed by its .env lists the sandbox hospitals', as
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
   const sent = await sandboxAdmin(request).requests('/ListApp.php');
   expect(sent).toEqual([{ path: '/ListApp.php', body: { appId: 15, deviceType: 0, appNumber: '1', language: null } }]);
+  // Start-up takes over what the page asked for before the app's code had arrived.
+  expect(configurationReads).toHaveLength(1);
 });
 
 test('the production bundle carries no debug log texts', () => {

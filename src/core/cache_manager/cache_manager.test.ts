@@ -105,6 +105,21 @@ describe('CacheManager', () => {
     expect(read(reopened)).toEqual(record);
   });
 
+  it('writes no key while opening, and pages of the app that first write at once end with one key that reads back', async () => {
+    const name = `cache-test-${++databaseCount}`;
+    const [first, second] = [new CacheManager(name), new CacheManager(name)];
+    await Promise.all([first.init(), second.init()]);
+    const raw = await openDB(name);
+    expect(await raw.getAllKeys('keys')).toEqual([]);
+    raw.close();
+
+    await second.putAll(new UserModel({ userListId: 7 }));
+    await first.putAll(elif);
+    second.close();
+    const restarted = await restart(name, first);
+    expect(restarted.getUser()).toEqual(elif);
+  });
+
   it('rewrites a user record that an older version stored in the clear, once, and keeps the user signed in', async () => {
     const name = `cache-test-${++databaseCount}`;
     const older = await BoxStore.open(name);

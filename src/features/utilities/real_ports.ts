@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { noAppUpdates } from '../../platform/app_update/app_updates.ts';
 import { serviceWorkerUpdates } from '../../platform/app_update/service_worker_updates.ts';
 import { capacitorAppVersion } from '../../platform/app_version/app_version.ts';
 import { fetchAssetSource } from '../../platform/asset_source/asset_source.ts';
+import { isNativeShell } from '../../platform/native_shell/native_shell.ts';
 import { browserConnectivity, capacitorConnectivity } from '../../platform/connectivity/connectivity.ts';
 import { browserFileShare } from '../../platform/file_share/file_share.ts';
 import { browserGeolocation } from '../../platform/geolocation/geolocation.ts';
@@ -17,7 +17,7 @@ declare const __APP_BUILD_NUMBER__: string;
 
 /** The device's own adapters. */
 export function realPorts(): StartupPorts {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativeShell();
   return {
     assets: fetchAssetSource(document.baseURI),
     localeStore: browserLocaleStore(localeStorageKey),

@@ -6,6 +6,7 @@ const cordovaCalls: unknown[][] = [];
 Object.assign(globalThis, {
   androidBridge: { postMessage: () => undefined },
   Capacitor: {
+    isNativePlatform: () => true,
     PluginHeaders: [{ name: 'App', methods: [{ name: 'getInfo', rtype: 'promise' }] }],
     nativePromise: (plugin: string, method: string) =>
       plugin === 'App' && method === 'getInfo' ? Promise.resolve({ build: '77', version: '1.4.0' }) : Promise.reject(new Error(method)),

@@ -46,4 +46,22 @@ describe('SearchableList', () => {
     await list.fetch(() => Promise.resolve({}), () => undefined);
     expect(list.search('')).toEqual([]);
   });
+
+  it('narrows a longer query among the last matches, widens a shorter one, and gives the same matches as the same list', async () => {
+    const list = byName();
+    await list.fetch(() => Promise.resolve(['Merkez', 'Sahil', 'Sarıyer', 'Kasaba']), (names) => names);
+    const searched = ['sa', 'sah', 'sa', 'a', 'ar', 'arı', ''].map((query) => list.search(query));
+    expect(searched).toEqual([
+      ['Sahil', 'Sarıyer', 'Kasaba'],
+      ['Sahil'],
+      ['Sahil', 'Sarıyer', 'Kasaba'],
+      ['Sahil', 'Sarıyer', 'Kasaba'],
+      ['Sarıyer'],
+      ['Sarıyer'],
+      ['Merkez', 'Sahil', 'Sarıyer', 'Kasaba'],
+    ]);
+    expect(searched[3]).toBe(searched[2]);
+    expect(searched[5]).toBe(searched[4]);
+    expect(searched[1]).not.toBe(searched[0]);
+  });
 });

@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../native_shell/native_shell.ts';
 
 export interface AppVersionReader {
   buildNumber(): Promise<string>;
@@ -8,7 +7,7 @@ export interface AppVersionReader {
 /** The native shell knows its build; the web build carries the number it was built with. */
 export function capacitorAppVersion(webBuildNumber: string): AppVersionReader {
   return {
-    buildNumber: async () => (Capacitor.isNativePlatform() ? (await App.getInfo()).build : webBuildNumber),
+    buildNumber: async () => (isNativeShell() ? (await (await import('@capacitor/app')).App.getInfo()).build : webBuildNumber),
   };
 }
 

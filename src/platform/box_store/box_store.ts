@@ -38,9 +38,9 @@ function isSealed(stored: unknown): stored is SealedValue {
   );
 }
 
-function sealedCodec(key: CryptoKey): EntryCodec {
+function sealedCodec(key: () => Promise<CryptoKey>): EntryCodec {
   return {
-    encode: (bytes) => seal(key, bytes),
+    encode: async (bytes) => seal(await key(), bytes),
     decode: async (stored) => {
       if (stored instanceof Uint8Array) {
         return { bytes: stored, clear: true };
@@ -48,7 +48,7 @@ function sealedCodec(key: CryptoKey): EntryCodec {
       if (!isSealed(stored)) {
         throw new TypeError('An entry of an encrypted box is neither sealed nor a record');
       }
-      return { bytes: await unseal(key, stored), clear: false };
+      return { bytes: await unseal(await key(), stored), clear: false };
     },
   };
 }
@@ -92,13 +92,29 @@ export class BoxStore {
     return new Box(name, entries, persistence);
   }
 
-  async #boxKey(name: string): Promise<CryptoKey> {
+  /**
+   * The box's key as it is needed. A box that has never held an entry gets its key with its first
+   * entry, so that opening the store at start-up writes nothing.
+   */
+  async #boxKey(name: string): Promise<() => Promise<CryptoKey>> {
     const stored: unknown = await this.database.get(keysStore, name);
     if (stored instanceof CryptoKey) {
+      return () => Promise.resolve(stored);
+    }
+    let created: Promise<CryptoKey> | undefined;
+    return () => (created ??= this.#createBoxKey(name));
+  }
+
+  /** Another page of the app may have created the key meanwhile: the first one stored is kept. */
+  async #createBoxKey(name: string): Promise<CryptoKey> {
+    const key = await createBoxKey();
+    const transaction = this.database.transaction(keysStore, 'readwrite');
+    const stored: unknown = await transaction.store.get(name);
+    if (stored instanceof CryptoKey) {
+      await transaction.done;
       return stored;
     }
-    const key = await createBoxKey();
-    await this.database.put(keysStore, key, name);
+    await Promise.all([transaction.store.put(key, name), transaction.done]);
     return key;
   }
 

@@ -1,4 +1,4 @@
-import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { ConnectionStatus } from '@capacitor/network';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'unknown' | 'none';
 
@@ -26,11 +26,14 @@ function kindOf(status: ConnectionStatus): ConnectionKind {
   }
 }
 
+/** The plugin's code loads only in the native shell, the first time it is asked. */
+const network = () => import('@capacitor/network').then((plugin) => plugin.Network);
+
 export function capacitorConnectivity(): ConnectivityMonitor {
   return {
-    currentKind: async () => kindOf(await Network.getStatus()),
+    currentKind: async () => kindOf(await (await network()).getStatus()),
     onChange(listener) {
-      const handle = Network.addListener('networkStatusChange', (status) => listener(kindOf(status)));
+      const handle = network().then((plugin) => plugin.addListener('networkStatusChange', (status) => listener(kindOf(status))));
       return () => {
         void handle.then((registered) => registered.remove());
       };

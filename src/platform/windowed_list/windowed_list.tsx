@@ -92,7 +92,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const shown = items.slice(start, end);
 
   // Measures the built rows after every render and whenever one of them changes size; a hidden
-  // list (a covered page) has no sizes and keeps what it knew.
+  // list (a covered page) has no sizes and keeps what it knew. The observer reports each row it is
+  // given once the frame's layout is done, so a keystroke's rows are measured without laying the
+  // page out an extra time; without one, they are measured at once.
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) {
@@ -109,8 +111,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         return changed.length === 0 ? known : new Map([...known, ...changed]);
       });
     };
-    measure();
     if (typeof ResizeObserver === 'undefined') {
+      measure();
       return undefined;
     }
     const observer = new ResizeObserver(measure);

@@ -19,7 +19,7 @@ const names = (state: DoctorSearchState) => (state.kind === 'completed' ? state.
 
 describe('DoctorSearchCubit', () => {
   cubitTests<ReturnType<typeof answering>>({
-    'matches names only, never titles or departments': {
+    'matches names only, never titles or departments, and emits nothing while the matches stay the same': {
       build: () => answering({ status: true, items: [doctor('Ayşe Kara', 'Prof. Dr.', 'Kardiyoloji'), doctor('Can Işık', 'Uzm. Dr.', 'Dahiliye')] }),
       act: async ({ cubit }) => {
         await cubit.fecthListDoctors({ hospitalListId: 1, language: 'tr' });
@@ -28,7 +28,7 @@ describe('DoctorSearchCubit', () => {
         }
       },
       select: names,
-      expect: [['Ayşe Kara', 'Can Işık'], [], [], [], ['Can Işık'], ['Ayşe Kara', 'Can Işık']],
+      expect: [['Ayşe Kara', 'Can Işık'], [], ['Can Işık'], ['Ayşe Kara', 'Can Işık']],
       verify: ({ cubit }) => expect(cubit.state.kind === 'completed' && cubit.state.value.status).toBeUndefined(),
     },
     'gives an empty list for a reply without items': {

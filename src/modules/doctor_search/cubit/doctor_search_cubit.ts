@@ -31,9 +31,11 @@ export class DoctorSearchCubit extends Cubit<DoctorSearchState> {
     return this.fecthListDoctors(request);
   }
 
+  /** A query with the same matches as those shown changes nothing, and emits nothing. */
   searchDoctor(query: string): void {
     const items = this.#doctors.search(query);
-    if (items) {
+    const shown = this.state.kind === 'completed' ? this.state.value.items : undefined;
+    if (items && items !== shown) {
       this.emit(loadCompleted({ items }));
     }
   }

@@ -1,4 +1,6 @@
 import type { ComponentChildren } from 'preact';
+import { memo } from 'react';
+import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { QuorinDoctorSearch, type DoctorSearchCubit } from '../../../modules/doctor_search/quorin_doctor_search.tsx';
 import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
@@ -17,25 +19,29 @@ export interface DoctorSearchViewProps {
   readonly sectionName?: string;
 }
 
+/** The title bar follows the hospital list, not the keystrokes in the list below it. */
+const DoctorSearchAppBar = memo(function DoctorSearchAppBar(props: { readonly cubit: DoctorSearchCubit; readonly ofSection: boolean }) {
+  const hospitals = useSelectHospitalCubit();
+  useCubit(hospitals);
+  return props.ofSection ? (
+    <CustomSingleAppBar title={new ConstantString().doctorsOfSection} />
+  ) : (
+    <CustomAppBar
+      onChanged={(id) => {
+        hospitals.selectHospitalWithId(id === undefined || id === '' ? fallbackHospitalId : id);
+        void props.cubit.fecthAllDoctorsAgain({ hospitalListId: hospitals.selectedHospitalListId });
+      }}
+    />
+  );
+});
+
 /** A section's doctors, or all doctors of the hospital with the switcher in the title bar. */
 export function DoctorSearchView(props: DoctorSearchViewProps) {
   const scope = useAppScope();
   const hospitals = useSelectHospitalCubit();
-  const texts = new ConstantString();
-  const appBar = (cubit: DoctorSearchCubit) =>
-    props.sectionId === undefined ? (
-      <CustomAppBar
-        onChanged={(id) => {
-          hospitals.selectHospitalWithId(id === undefined || id === '' ? fallbackHospitalId : id);
-          void cubit.fecthAllDoctorsAgain({ hospitalListId: hospitals.selectedHospitalListId });
-        }}
-      />
-    ) : (
-      <CustomSingleAppBar title={texts.doctorsOfSection} />
-    );
   const page = (cubit: DoctorSearchCubit, body: ComponentChildren) => (
     <>
-      {appBar(cubit)}
+      <DoctorSearchAppBar cubit={cubit} ofSection={props.sectionId !== undefined} />
       <main class={styles.page}>{body}</main>
     </>
   );

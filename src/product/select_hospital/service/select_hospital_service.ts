@@ -2,9 +2,7 @@ import type { AppVersionReader } from '../../../platform/app_version/app_version
 import type { JsonClient } from '../../../platform/http/json_client.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { HospitalListResponse } from '../model/hospital_list_response.ts';
-
-export const appId = 15;
-const deviceType = 0;
+import { appId, deviceType, hospitalListPath, hospitalListRequest } from './hospital_list_request.ts';
 
 export interface ISelectHospitalService {
   postHospitalInfo(): Promise<HospitalListResponse | undefined>;
@@ -13,7 +11,6 @@ export interface ISelectHospitalService {
 
 /** The hospital list and the device-token registration; failures reach the caller as they are. */
 export class SelectHospitalService implements ISelectHospitalService {
-  static readonly hospitalListPath = '/ListApp.php';
   static readonly deviceTokenPath = '/deviceTokenSave.php';
 
   constructor(
@@ -22,13 +19,8 @@ export class SelectHospitalService implements ISelectHospitalService {
   ) {}
 
   async postHospitalInfo(): Promise<HospitalListResponse | undefined> {
-    const body = {
-      appId,
-      deviceType,
-      appNumber: await this.appVersion.buildNumber(),
-      language: null,
-    };
-    const response = await this.client.post(SelectHospitalService.hospitalListPath, body);
+    const body = hospitalListRequest(await this.appVersion.buildNumber());
+    const response = await this.client.post(hospitalListPath, body);
     if (response.status !== 200) {
       debugLog('hospital list reply without content', response.status);
       return undefined;

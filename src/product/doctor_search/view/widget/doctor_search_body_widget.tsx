@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DoctorSearchCubit, ListDoctorSearchComplated } from '../../../../modules/doctor_search/quorin_doctor_search.tsx';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
 import { BaseContainerWidget } from '../../../../features/widget/base_container/base_container_widget.tsx';
@@ -12,18 +13,23 @@ interface Props {
   readonly doctorList: ListDoctorSearchComplated['value'];
 }
 
+/** The field stays as it is while the rows below it follow each keystroke. */
+const SearchField = memo(function SearchField(props: { readonly cubit: DoctorSearchCubit }) {
+  return <CustomTextField hintText={new ConstantString().searchDoctor} onChanged={(text) => props.cubit.searchDoctor(text.toLowerCase())} />;
+});
+
 export function DoctorSearchBodyWidget(props: Props) {
   const texts = new ConstantString();
   return (
     <BaseContainerWidget>
       <div class={styles.column}>
-        <CustomTextField hintText={texts.searchDoctor} onChanged={(text) => props.cubit.searchDoctor(text.toLowerCase())} />
+        <SearchField cubit={props.cubit} />
         <h2 class={styles.heading}>{texts.allDoctor}</h2>
         <WindowedList
           className={styles.list}
           items={props.doctorList.items ?? []}
           estimatedRowHeight={doctorRowEstimatedHeight}
-          overscan={4}
+          overscan={2}
           // Rows are kept by place: a keystroke that changes the list updates the rows on screen
           // in place instead of building new ones.
           keyOf={(_, index) => index}
