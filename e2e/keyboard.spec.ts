@@ -4,6 +4,7 @@ import { locales } from './support/labels.ts';
 import { elif, newcomerTcNo, patientApp, type BirthDate, type PatientApp } from './support/patient_app.ts';
 import { sandboxAdmin } from './support/sandbox.ts';
 import { smsCodeOf } from './support/sign_in.ts';
+import { panelAtRest } from './support/tab_tap.ts';
 
 // Every step of these journeys is a key press: Tab and Shift+Tab to move, Enter, Space, arrows
 // and typing to act. Nothing is clicked.
@@ -13,6 +14,12 @@ test.beforeEach(async ({ request }) => {
 });
 
 const press = (page: Page, key: string) => page.keyboard.press(key);
+
+/** Waits, as a patient does, until the appointments tab has slid in and shows its sign-in page. */
+async function signInPageShown(app: PatientApp): Promise<void> {
+  await panelAtRest(app.page, app.t('appointmentsPageTitle'));
+  await expect(app.page.getByRole('tab', { name: app.m('idNumber') })).toBeVisible();
+}
 
 /**
  * On the sign-in tab in view: types the number, opens the birth-date picker from its field, turns
@@ -113,6 +120,7 @@ test('a passport holder signs in on the passport tab of the appointments tab wit
   await press(page, 'End');
   await expect(page.getByRole('tab', { name: t('appointmentsPageTitle') })).toBeFocused();
   await expect(page.getByRole('tab', { name: t('appointmentsPageTitle') })).toHaveAttribute('aria-selected', 'true');
+  await signInPageShown(app);
   // The sign-in page in the tab comes before the tab bar.
   await tabTo(page, page.getByRole('tab', { name: m('idNumber') }), { backwards: true });
   await press(page, 'ArrowRight');
@@ -130,6 +138,7 @@ test('a signed-in patient cancels an upcoming appointment with the keyboard alon
   await tabTo(page, page.getByRole('tab', { name: t('homePageTitle') }));
   await press(page, 'End');
   await expect(page.getByRole('tab', { name: t('appointmentsPageTitle') })).toHaveAttribute('aria-selected', 'true');
+  await signInPageShown(app);
   await tabTo(page, page.getByRole('tab', { name: app.m('idNumber') }), { backwards: true });
   await enterIdentityByKeys(app, { passport: false, number: elif.tcNo, birthDate: elif.birthDate });
   await confirmAndAnswerSms(app);

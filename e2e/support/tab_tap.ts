@@ -22,13 +22,11 @@ export async function expectPanelAtCentre(page: Page, panel: 'home' | 'call' | '
 }
 
 /**
- * Taps a tab of the bottom bar and waits, as a patient watching the page slide in does, until its
- * panel has come to rest on screen; a tap inside it before then would land on a moving page.
+ * Waits, as a patient watching the page slide in does, until the panel of a bottom-bar tab has
+ * come to rest on screen; acting inside it before then would land on a moving page.
  */
-export async function openTab(page: Page, name: string): Promise<void> {
-  const tab = page.getByRole('navigation').getByRole('tab', { name, exact: true });
-  await tab.click();
-  const panel = await tab.getAttribute('aria-controls');
+export async function panelAtRest(page: Page, name: string): Promise<void> {
+  const panel = await page.getByRole('navigation').getByRole('tab', { name, exact: true }).getAttribute('aria-controls');
   await expect
     .poll(() =>
       page.evaluate((id) => {
@@ -37,4 +35,10 @@ export async function openTab(page: Page, name: string): Promise<void> {
       }, panel),
     )
     .toBe(true);
+}
+
+/** Taps a tab of the bottom bar and waits until its panel has come to rest on screen. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('navigation').getByRole('tab', { name, exact: true }).click();
+  await panelAtRest(page, name);
 }

@@ -1,15 +1,11 @@
 import { HTTPError } from 'ky';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scripted_server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { scriptedBackendForFile } from '../../../test/scripted_backend.ts';
 import { fetchAssetSource, readAssetEarly } from '../asset_source/asset_source.ts';
 import { postEarly } from './early_requests.ts';
 import { createJsonClient } from './json_client.ts';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = scriptedBackendForFile();
 beforeEach(() => {
   server.received.length = 0;
 });
