@@ -10,9 +10,6 @@ import { SelectHospitalProvider } from './product/select_hospital/cubit/select_h
 import './styles/global.css';
 
 export async function main(): Promise<void> {
-  // The interface font loads while start-up reads its files, so that the first layout already has
-  // it; should it fail, the text stays in the fallback font.
-  document.fonts.load('1em Inter').catch(() => undefined);
   const ports = realPorts();
   const hospitals = hospitalHolder(ports);
   const translation = await AppInitialze.initialize(ports, () => void requestHospitalsIfOnline(ports, hospitals));
