@@ -1,18 +1,18 @@
 import { render } from 'preact';
 import { AppScopeProvider } from './core/app_scope.tsx';
 import { MainApp } from './core/main_app.tsx';
-import { AppInitialze } from './features/utilities/app_initialze.ts';
 import { PageTableProvider } from './features/utilities/page_routes.tsx';
 import { createAppScope, hospitalHolder, requestHospitalsIfOnline } from './features/utilities/app_scope_factory.ts';
-import { realPorts } from './features/utilities/real_ports.ts';
 import { pages } from './pages.ts';
 import { SelectHospitalProvider } from './product/select_hospital/cubit/select_hospital_provider.tsx';
+import { startUp } from './start_up.ts';
 import './styles/global.css';
 
 export async function main(): Promise<void> {
-  const ports = realPorts();
+  const { ports, configured, initialized } = startUp();
   const hospitals = hospitalHolder(ports);
-  const translation = await AppInitialze.initialize(ports, () => void requestHospitalsIfOnline(ports, hospitals));
+  void configured.then(() => requestHospitalsIfOnline(ports, hospitals));
+  const translation = await initialized;
   const scope = await createAppScope(ports, translation);
   // One task boundary lets the hospital-list request reach the network before the first render
   // takes the main thread.

@@ -1,5 +1,3 @@
-import { getEarly, takeEarlyGet } from '../http/early_requests.ts';
-
 /** Reads the text assets packaged with the app; `undefined` when the asset does not exist. */
 export interface AssetSource {
   readText(path: string): Promise<string | undefined>;
@@ -10,27 +8,16 @@ function looksLikeHtmlFallback(response: Response): boolean {
   return (response.headers.get('content-type') ?? '').includes('text/html');
 }
 
-async function assetText(response: Promise<Response>): Promise<string | undefined> {
-  const answer = await response;
-  if (answer.status === 404 || !answer.ok || looksLikeHtmlFallback(answer)) {
-    return undefined;
-  }
-  return answer.text();
-}
-
-/** An asset read before the app's code arrived is taken over by the app's first read of it. */
 export function fetchAssetSource(base: string): AssetSource {
   return {
     async readText(path) {
-      const url = new URL(path, base).href;
-      return assetText(takeEarlyGet(url) ?? fetch(url));
+      const response = await fetch(new URL(path, base));
+      if (response.status === 404 || !response.ok || looksLikeHtmlFallback(response)) {
+        return undefined;
+      }
+      return response.text();
     },
   };
-}
-
-/** Reads an asset now, ahead of the app, which later takes the same answer over. */
-export function readAssetEarly(base: string, path: string): Promise<string | undefined> {
-  return assetText(getEarly(new URL(path, base).href));
 }
 
 export function memoryAssetSource(files: Readonly<Record<string, string>>): AssetSource {

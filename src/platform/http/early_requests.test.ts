@@ -1,7 +1,6 @@
 import { HTTPError } from 'ky';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { scriptedBackendForFile } from '../../../test/scripted_backend.ts';
-import { fetchAssetSource, readAssetEarly } from '../asset_source/asset_source.ts';
 import { postEarly } from './early_requests.ts';
 import { createJsonClient } from './json_client.ts';
 
@@ -77,19 +76,5 @@ describe('a request sent before the app has loaded', () => {
       .post('/slow', list)
       .catch(() => undefined);
     expect(sent('/slow')).toHaveLength(2);
-  });
-});
-
-describe('an asset read before the app has loaded', () => {
-  it.each([
-    ['its text', { body: 'BACKEND_URL=http://backend.test\n' }, 'BACKEND_URL=http://backend.test\n'],
-    ['nothing when it is missing', { status: 404, body: 'not found' }, undefined],
-  ] as const)('gives the early reader and the app %s, read once', async (_, reply, text) => {
-    server.script('/app/.env', reply);
-    const early = readAssetEarly(`${server.url}/app/`, '.env');
-    const later = fetchAssetSource(`${server.url}/app/`).readText('.env');
-    expect(await early).toBe(text);
-    expect(await later).toBe(text);
-    expect(sent('/app/.env')).toHaveLength(1);
   });
 });

@@ -7,7 +7,6 @@ export const defaultRequestTimeoutMs = 30_000;
  */
 const kept = new Map<string, Promise<Response>>();
 
-const getKey = (url: string) => `GET ${url}`;
 const postKey = (url: string, json: string) => `POST ${url} ${json}`;
 
 function keep(key: string, response: Promise<Response>): void {
@@ -29,13 +28,6 @@ function take(key: string): Promise<Response> | undefined {
 /** The base address without trailing slashes, then the path as it is. */
 export const joinUrl = (baseUrl: string, path: string): string => `${baseUrl.replace(/\/+$/, '')}${path}`;
 
-/** Sends a GET now; the caller reads a copy, and the first `takeEarlyGet` of the URL the original. */
-export function getEarly(url: string): Promise<Response> {
-  const response = fetch(url);
-  keep(getKey(url), response);
-  return response.then((original) => original.clone());
-}
-
 /** Sends a JSON POST now, as the JSON client would send it, for the first `takeEarlyPost` of it. */
 export function postEarly(url: string, body: unknown, timeoutMs = defaultRequestTimeoutMs): void {
   const json = JSON.stringify(body);
@@ -46,10 +38,6 @@ export function postEarly(url: string, body: unknown, timeoutMs = defaultRequest
     signal: AbortSignal.timeout(timeoutMs),
   });
   keep(postKey(url, json), response);
-}
-
-export function takeEarlyGet(url: string): Promise<Response> | undefined {
-  return kept.size === 0 ? undefined : take(getKey(url));
 }
 
 /** Only a request with the same address and the same body, key order included, is taken. */
