@@ -2,16 +2,14 @@ import { render } from 'preact';
 import { AppScopeProvider } from './core/app_scope.tsx';
 import { MainApp } from './core/main_app.tsx';
 import { PageTableProvider } from './features/utilities/page_routes.tsx';
-import { createAppScope, hospitalHolder, requestHospitalsIfOnline } from './features/utilities/app_scope_factory.ts';
+import { createAppScope } from './features/utilities/app_scope_factory.ts';
 import { pages } from './pages.ts';
 import { SelectHospitalProvider } from './product/select_hospital/cubit/select_hospital_provider.tsx';
 import { startUp } from './start_up.ts';
 import './styles/global.css';
 
 export async function main(): Promise<void> {
-  const { ports, configured, initialized } = startUp();
-  const hospitals = hospitalHolder(ports);
-  void configured.then(() => requestHospitalsIfOnline(ports, hospitals));
+  const { ports, hospitals, initialized } = startUp();
   const translation = await initialized;
   const scope = await createAppScope(ports, translation);
   // One task boundary lets the hospital-list request reach the network before the first render

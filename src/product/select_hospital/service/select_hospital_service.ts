@@ -2,7 +2,9 @@ import type { AppVersionReader } from '../../../platform/app_version/app_version
 import type { JsonClient } from '../../../platform/http/json_client.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { HospitalListResponse } from '../model/hospital_list_response.ts';
-import { appId, deviceType, hospitalListPath, hospitalListRequest } from './hospital_list_request.ts';
+
+export const appId = 15;
+const deviceType = 0;
 
 export interface ISelectHospitalService {
   postHospitalInfo(): Promise<HospitalListResponse | undefined>;
@@ -11,6 +13,7 @@ export interface ISelectHospitalService {
 
 /** The hospital list and the device-token registration; failures reach the caller as they are. */
 export class SelectHospitalService implements ISelectHospitalService {
+  static readonly hospitalListPath = '/ListApp.php';
   static readonly deviceTokenPath = '/deviceTokenSave.php';
 
   constructor(
@@ -19,8 +22,13 @@ export class SelectHospitalService implements ISelectHospitalService {
   ) {}
 
   async postHospitalInfo(): Promise<HospitalListResponse | undefined> {
-    const body = hospitalListRequest(await this.appVersion.buildNumber());
-    const response = await this.client.post(hospitalListPath, body);
+    const body = {
+      appId,
+      deviceType,
+      appNumber: await this.appVersion.buildNumber(),
+      language: null,
+    };
+    const response = await this.client.post(SelectHospitalService.hospitalListPath, body);
     if (response.status !== 200) {
       debugLog('hospital list reply without content', response.status);
       return undefined;
