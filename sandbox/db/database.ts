@@ -6,6 +6,28 @@ import { schema, schemaVersion, tablesToEmpty } from './schema.ts';
 // A second sandbox process on the same file waits this long for a lock instead of failing.
 const busyTimeoutMs = 5000;
 
+const sqliteBusy = 5;
+const lockRetryMs = 50;
+
+/**
+ * Two processes that open a new file at the same moment both switch it to the write-ahead log;
+ * SQLite refuses one of them at once, without waiting out the busy timeout, so it tries again.
+ */
+function switchToWriteAheadLog(db: DatabaseSync): void {
+  const deadline = Date.now() + busyTimeoutMs;
+  for (;;) {
+    try {
+      db.exec('PRAGMA journal_mode = WAL;');
+      return;
+    } catch (error) {
+      if ((error as { errcode?: number }).errcode !== sqliteBusy || Date.now() >= deadline) {
+        throw error;
+      }
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, lockRetryMs);
+    }
+  }
+}
+
 /** Opens (and creates) the sandbox database; `:memory:` keeps it in the process only. */
 export function openDatabase(location: string): DatabaseSync {
   if (location !== ':memory:') {
@@ -13,7 +35,7 @@ export function openDatabase(location: string): DatabaseSync {
   }
   const db = new DatabaseSync(location);
   db.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};`);
-  db.exec('PRAGMA journal_mode = WAL;');
+  switchToWriteAheadLog(db);
   db.exec('PRAGMA foreign_keys = ON;');
   transaction(db, () => {
     const { user_version: version } = db.prepare('PRAGMA user_version').get() as { user_version: number };
