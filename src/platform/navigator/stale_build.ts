@@ -1,33 +1,36 @@
 const reloadedForKey = 'corvane.reloadedForBuild';
 
-/** The entry script a page document starts, as an absolute address. */
-function entryOf(page: Document, base: string): string | undefined {
-  const src = page.querySelector('script[type="module"][src]')?.getAttribute('src');
-  return src ? new URL(src, base).href : undefined;
+// A page starts more than one entry script (a small first one, then the app's); a new build may
+// change any of them, so a build is told by all of them together.
+const entriesKey = (sources: readonly string[], base: string): string | undefined =>
+  sources.length === 0 ? undefined : sources.map((src) => new URL(src, base).href).join(' ');
+
+/** The entry scripts a page document starts. */
+function entriesOf(page: Document, base: string): string | undefined {
+  const scripts = [...page.querySelectorAll('script[type="module"][src]')];
+  return entriesKey(scripts.map((script) => script.getAttribute('src') ?? ''), base);
 }
 
 /**
  * The same, read from the served page's text. Parsing it as a document would be an HTML sink that
- * Trusted Types refuse; the page is our own build, whose entry tag is plain.
+ * Trusted Types refuse; the page is our own build, whose entry tags are plain.
  */
-function entryOfText(html: string, base: string): string | undefined {
-  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
-    const src = /\ssrc="([^"]+)"/i.exec(tag)?.[1];
-    if (/\stype="module"/i.test(tag) && src !== undefined) {
-      return new URL(src, base).href;
-    }
-  }
-  return undefined;
+function entriesOfText(html: string, base: string): string | undefined {
+  const sources = [...html.matchAll(/<script\b[^>]*>/gi)]
+    .map(([tag]) => tag)
+    .filter((tag) => /\stype="module"/i.test(tag))
+    .flatMap((tag) => /\ssrc="([^"]+)"/i.exec(tag)?.[1] ?? []);
+  return entriesKey(sources, base);
 }
 
-async function servedEntry(): Promise<string | undefined> {
+async function servedEntries(): Promise<string | undefined> {
   try {
     const address = new URL('./', document.baseURI);
     const response = await fetch(address, { cache: 'no-store' });
     if (!response.ok) {
       return undefined;
     }
-    return entryOfText(await response.text(), address.href);
+    return entriesOfText(await response.text(), address.href);
   } catch {
     return undefined;
   }
@@ -48,8 +51,8 @@ function readReloadedFor(): string | null {
  * flaky connection) it does nothing, and the page shows its failure in its own place.
  */
 export async function reloadOntoNewBuild(reload: () => void = () => location.reload()): Promise<boolean> {
-  const running = entryOf(document, document.baseURI);
-  const served = await servedEntry();
+  const running = entriesOf(document, document.baseURI);
+  const served = await servedEntries();
   if (running === undefined || served === undefined || served === running || readReloadedFor() === served) {
     return false;
   }
