@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { e2eSandboxUrl } from './support/ports.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 import { signInAsElif } from './support/sign_in.ts';
-import { expectPanelAtCentre, tapTabOnce } from './support/tab_tap.ts';
+import { expectPanelAtCentre, panelAtRest, tapTabOnce } from './support/tab_tap.ts';
 
 test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
@@ -67,7 +67,7 @@ test('a patient books, sees the booking under upcoming, adds it to a calendar, c
   expect(await freeSlotIds(page, slotsRequest?.body)).not.toContain(booking?.body.slotId);
 
   await tapTabOnce(page, 'Randevularım');
-  await expectPanelAtCentre(page, 'appointments');
+  await panelAtRest(page, 'Randevularım');
   const card = upcomingPage(page).getByRole('listitem').filter({ hasText: booked.doctor }).filter({ hasText: booked.day }).filter({ hasText: booked.time });
   await expect(card).toHaveCount(1);
   await expect(card).toContainText(turkishWeekday(booked.day));
@@ -126,7 +126,7 @@ test.describe('one tap on the appointments tab shows the tab', () => {
 test('a past appointment offers no cancel bar', async ({ page }) => {
   await openApp(page);
   await tapTabOnce(page, 'Randevularım');
-  await expectPanelAtCentre(page, 'appointments');
+  await panelAtRest(page, 'Randevularım');
   await signInAsElif(page);
   await expect(upcomingPage(page).getByRole('listitem').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Geçmiş Randevular' }).click();
@@ -140,6 +140,7 @@ test('a cancellation answered with "status": false keeps the card and reports th
   const admin = sandboxAdmin(request);
   await openApp(page);
   await tapTabOnce(page, 'Randevularım');
+  await panelAtRest(page, 'Randevularım');
   await signInAsElif(page);
   const cards = upcomingPage(page).getByRole('listitem');
   await expect(cards.first()).toBeVisible();
@@ -165,7 +166,7 @@ test('in Arabic the tab lists the appointments with Turkish weekdays and cancels
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   await tapTabOnce(page, 'مواعيدي');
-  await expectPanelAtCentre(page, 'appointments');
+  await panelAtRest(page, 'مواعيدي');
   const cards = upcomingPage(page, 'المواعيد القادمة').getByRole('listitem');
   await expect(cards.first()).toBeVisible();
   const count = await cards.count();
