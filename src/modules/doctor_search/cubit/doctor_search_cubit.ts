@@ -1,39 +1,31 @@
-import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { loadCompleted, loadError, loadInitial } from '../../../platform/state/load_state.ts';
-import { SearchableList } from '../../common/searchable_list.ts';
-import type { DoctorItems, ListDoctorRequestModel } from '../model/doctor_models.ts';
+import { loadCompleted } from '../../../platform/state/load_state.ts';
+import { ListSearchCubit } from '../../common/list_search_cubit.ts';
+import type { DoctorItems, ListDoctorRequestModel, ListDoctorResponseModel } from '../model/doctor_models.ts';
 import type { IDoctorSearchService } from '../service/doctor_search_service.ts';
-import type { DoctorSearchState } from './doctor_search_state.ts';
 
-export class DoctorSearchCubit extends Cubit<DoctorSearchState> {
-  /** Matches the doctors' names only. */
-  readonly #doctors = new SearchableList<DoctorItems>((item) => item.doctorName);
-
+export class DoctorSearchCubit extends ListSearchCubit<ListDoctorResponseModel, DoctorItems> {
   constructor(private readonly service: IDoctorSearchService) {
-    super(loadInitial());
+    // Matches the doctors' names only.
+    super((item) => item.doctorName);
   }
 
-  async fecthListDoctors(request: ListDoctorRequestModel): Promise<void> {
-    const settled = await this.#doctors.fetch(() => this.service.getListDoctor(request), (model) => model?.items);
-    // After quick hospital changes only the newest request's reply is shown.
-    if (!settled) {
-      return;
-    }
-    if (!settled.ok) {
-      debugLog('doctor list failed', settled.error);
-    }
-    this.emit(settled.ok && settled.reply ? loadCompleted(settled.reply) : loadError());
+  fecthListDoctors(request: ListDoctorRequestModel): Promise<void> {
+    return this.fetchList(
+      () => this.service.getListDoctor(request),
+      (error) => {
+        debugLog('doctor list failed', error);
+      },
+    );
   }
 
   fecthAllDoctorsAgain(request: ListDoctorRequestModel): Promise<void> {
-    this.emit(loadInitial());
-    return this.fecthListDoctors(request);
+    return this.fetchListAgain(() => this.fecthListDoctors(request));
   }
 
   /** A query with the same matches as those shown changes nothing, and emits nothing. */
   searchDoctor(query: string): void {
-    const items = this.#doctors.search(query);
+    const items = this.matching(query);
     const shown = this.state.kind === 'completed' ? this.state.value.items : undefined;
     if (items && items !== shown) {
       this.emit(loadCompleted({ items }));
