@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { loadError, renderLoadState } from '../../../platform/state/load_state.ts';
 import { moduleClientFor } from '../../common/module_client.ts';
@@ -21,13 +20,11 @@ export interface DoctorSearchViewProps {
 
 /** The module asks its host for whole pages, not for a body inside one. */
 export function DoctorSearchModuleView(props: DoctorSearchViewProps) {
-  const cubit = useModuleCubit(() => new DoctorSearchCubit(new DoctorSearchService(moduleClientFor(props))));
-  // The list is fetched once, when the view is created; a later hospital choice is the host's to
-  // fetch again, so a re-render of the host with new values sends nothing.
-  const [firstRequest] = useState(() => ({ hospitalListId: props.hospitalListId, language: props.language, branchId: props.branchId }));
-  useEffect(() => {
-    void cubit.fecthListDoctors(firstRequest);
-  }, [cubit, firstRequest]);
+  // The list is fetched once, when the view is created; a later hospital choice is the host's to fetch again.
+  const cubit = useModuleCubit(
+    () => new DoctorSearchCubit(new DoctorSearchService(moduleClientFor(props))),
+    (created) => created.fecthListDoctors({ hospitalListId: props.hospitalListId, language: props.language, branchId: props.branchId }),
+  );
   const state = useCubit(cubit);
   const page = renderLoadState(state, {
     initial: () => props.loadingPage(cubit),
