@@ -9,7 +9,6 @@ import { ConstantString } from '../../../features/utilities/const/constant_strin
 import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomAppBar } from '../../../features/widget/app_bar/custom_app_bar.tsx';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
-import { fallbackHospitalId } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import { DoctorSearchBodyWidget } from './widget/doctor_search_body_widget.tsx';
 import styles from '../../../features/widget/list_body/list_body.module.css';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
@@ -28,7 +27,7 @@ const DoctorSearchAppBar = memo(function DoctorSearchAppBar(props: { readonly cu
   ) : (
     <CustomAppBar
       onChanged={(id) => {
-        hospitals.selectHospitalWithId(id === undefined || id === '' ? fallbackHospitalId : id);
+        hospitals.selectChosenHospital(id);
         void props.cubit.fecthAllDoctorsAgain({ hospitalListId: hospitals.selectedHospitalListId });
       }}
     />

@@ -1,7 +1,6 @@
 import { QuorinSectionSearch } from '../../../modules/section_search/quorin_section_search.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
-import { fallbackHospitalId } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import { CustomAppBar } from '../../../features/widget/app_bar/custom_app_bar.tsx';
 import { SectionSearchBodyWidget } from './widget/section_search_body_widget.tsx';
 import styles from '../../../features/widget/list_body/list_body.module.css';
@@ -22,7 +21,7 @@ export function SectionSearchPage() {
         <>
           <CustomAppBar
             onChanged={(id) => {
-              hospitals.selectHospitalWithId(id === undefined || id === '' ? fallbackHospitalId : id);
+              hospitals.selectChosenHospital(id);
               void cubit.fecthSectionsAgain(hospitals.selectedHospitalListId);
             }}
           />

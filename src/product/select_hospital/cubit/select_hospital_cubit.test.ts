@@ -58,6 +58,18 @@ describe('SelectHospitalCubit', () => {
       expect: [{ kind: 'complated' }],
       verify: ({ seen }) => expect(seen).toEqual([1, 2, 2]),
     },
+    'takes an empty choice from the switcher for hospital "2"': {
+      build: () => holder(listReply([hospital(1, '1'), hospital(2, '2'), hospital(3, '3')])),
+      act: async (t) => {
+        await t.cubit.fetchHospital();
+        for (const choice of ['3', '', '3', undefined]) {
+          t.cubit.selectChosenHospital(choice);
+          t.seen.push(t.cubit.selectedHospitalListId);
+        }
+      },
+      expect: [{ kind: 'complated' }],
+      verify: ({ seen }) => expect(seen).toEqual([3, 2, 3, 2]),
+    },
     'demands the update with the reply stored and nothing selected': {
       build: () => holder(forced),
       act: fetch,

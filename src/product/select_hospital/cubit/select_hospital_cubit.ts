@@ -66,6 +66,11 @@ export class SelectHospitalCubit extends Cubit<SelectHospitalState> {
     }
   }
 
+  /** A choice from the hospital switcher; an empty one looks up the fallback id. */
+  selectChosenHospital(id: string | undefined): void {
+    this.selectHospitalWithId(id === undefined || id === '' ? fallbackHospitalId : id);
+  }
+
   #current(): Hospitals | undefined {
     return this.#selected ?? this.#response.hospitals?.[0];
   }
