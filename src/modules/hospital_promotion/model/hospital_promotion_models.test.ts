@@ -4,23 +4,16 @@ import { HospitalPromotionRequestModel, HospitalPromotionResponseModel, Location
 
 describe('HospitalPromotionResponseModel', () => {
   it('reads every key of the reply, the pictures in order', () => {
-    const reply = HospitalPromotionResponseModel.fromJson({
+    // The keys read as they are sent; the others are renamed or, when null, left out.
+    const asSent = {
       status: true,
-      hospital_name: 'Corvane Sahil Hastanesi',
       images: ['b.svg', 'a.svg', 'b.svg'],
       location: { lat: '38.4237', lot: '27.1428' },
       phone: '02320000002',
       website: 'https://example.org/corvane/sahil',
-      info: null,
-    });
-    expect(reply).toEqual({
-      status: true,
-      hospitalName: 'Corvane Sahil Hastanesi',
-      images: ['b.svg', 'a.svg', 'b.svg'],
-      location: { lat: '38.4237', lot: '27.1428' },
-      phone: '02320000002',
-      website: 'https://example.org/corvane/sahil',
-    });
+    };
+    const reply = HospitalPromotionResponseModel.fromJson({ ...asSent, hospital_name: 'Corvane Sahil Hastanesi', info: null });
+    expect(reply).toEqual({ ...asSent, hospitalName: 'Corvane Sahil Hastanesi' });
   });
 
   it.each([
