@@ -3,6 +3,7 @@ import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospi
 import { QuorinAppointments } from '../../../modules/appointments/quorin_appointments.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
+import { appId } from '../../../features/utilities/const/app_id.ts';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { BaseContainerWidget } from '../../../features/widget/base_container/base_container_widget.tsx';
@@ -41,7 +42,7 @@ export function AppointmentsView() {
           <h1 class="visually-hidden">{texts.appointmentsPageTitle}</h1>
           <QuorinAppointments
             {...connection}
-            appId={15}
+            appId={appId}
             hospitalListId={hospitalListId}
             userListId={userListId}
             loadingView={

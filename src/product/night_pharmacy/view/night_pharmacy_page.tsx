@@ -1,13 +1,12 @@
 import { QuorinDutyPharmacy } from '../../../modules/duty_pharmacy/quorin_duty_pharmacy.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
+import { appId } from '../../../features/utilities/const/app_id.ts';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { CustomAppBar } from '../../../features/widget/app_bar/custom_app_bar.tsx';
 import { NightPharmacyBodyWidget } from './widget/night_pharmacy_body_widget.tsx';
 import styles from './widget/night_pharmacy.module.css';
 import { useModuleConnection } from '../../../features/utilities/module_connection.ts';
-
-const appId = 15;
 
 /** The pharmacies on duty in a city and district; needs neither a patient nor a hospital. */
 export function NightPharmacyPage() {

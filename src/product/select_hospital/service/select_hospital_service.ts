@@ -1,9 +1,9 @@
 import type { AppVersionReader } from '../../../platform/app_version/app_version.ts';
 import type { JsonClient } from '../../../platform/http/json_client.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
+import { appId } from '../../../features/utilities/const/app_id.ts';
 import { HospitalListResponse } from '../model/hospital_list_response.ts';
 
-export const appId = 15;
 const deviceType = 0;
 
 export interface ISelectHospitalService {
