@@ -36,7 +36,7 @@ const startWithFault =
 const upcomingPanel = ({ page, t }: PatientApp) => page.getByRole('tabpanel', { name: t('upcomingMeetings') });
 
 async function openAppointments({ page, t }: PatientApp): Promise<void> {
-  await page.getByRole('tab', { name: t('appointmentsPageTitle') }).click();
+  await openTab(page, t('appointmentsPageTitle'));
   await expect(page.getByRole('tab', { name: t('upcomingMeetings') })).toBeVisible();
 }
 
