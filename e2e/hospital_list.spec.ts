@@ -26,7 +26,7 @@ test('a production build re-pointed by its .env lists the sandbox hospitals', as
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
   const sent = await sandboxAdmin(request).requests('/ListApp.php');
   expect(sent).toEqual([{ path: '/ListApp.php', body: { appId: 15, deviceType: 0, appNumber: '1', language: null } }]);
-  // Start-up takes over what the page asked for before the app's code had arrived.
+  // The page's two entries share one start-up, so the configuration is read once.
   expect(configurationReads).toHaveLength(1);
 });
 

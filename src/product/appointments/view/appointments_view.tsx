@@ -28,11 +28,10 @@ function UnderTheTabs(props: { readonly children: ComponentChildren }) {
 /** The signed-in patient's upcoming and past appointments at the selected hospital. */
 export function AppointmentsView() {
   const connection = useModuleConnection();
-  const selectHospitalCubit = useSelectHospitalCubit();
+  const hospitals = useSelectHospitalCubit();
   const dialogs = useAppDialog();
   const userListId = useStoredUserListId();
   const texts = new ConstantString();
-  const hospitals = selectHospitalCubit;
   const hospitalListId = hospitals.selectedHospitalListId;
   const hospitalName = hospitals.hospitalList().find((hospital) => hospital.hospitalListId === hospitalListId)?.name ?? '';
   return (

@@ -2,16 +2,15 @@ import type { ComponentChildren } from 'preact';
 import { memo } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { QuorinDoctorSearch, type DoctorSearchCubit } from '../../../modules/doctor_search/quorin_doctor_search.tsx';
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-import { ConstAppFunc } from '../../../features/utilities/const_app_func.ts';
 import { CustomAppBar } from '../../../features/widget/app_bar/custom_app_bar.tsx';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
 import { DoctorSearchBodyWidget } from './widget/doctor_search_body_widget.tsx';
 import styles from '../../../features/widget/list_body/list_body.module.css';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
+import { useModuleConnection } from '../../../features/utilities/module_connection.ts';
 
 export interface DoctorSearchViewProps {
   readonly sectionId?: number;
@@ -36,7 +35,7 @@ const DoctorSearchAppBar = memo(function DoctorSearchAppBar(props: { readonly cu
 
 /** A section's doctors, or all doctors of the hospital with the switcher in the title bar. */
 export function DoctorSearchView(props: DoctorSearchViewProps) {
-  const scope = useAppScope();
+  const connection = useModuleConnection();
   const hospitals = useSelectHospitalCubit();
   const page = (cubit: DoctorSearchCubit, body: ComponentChildren) => (
     <>
@@ -49,9 +48,7 @@ export function DoctorSearchView(props: DoctorSearchViewProps) {
       hospitalListId={hospitals.selectedHospitalListId}
       branchId={props.sectionId}
       sectionName={props.sectionName}
-      baseUrl={ConstantString.backendUrl}
-      language={ConstAppFunc.currentLanguage(scope.translation)}
-      requestTimeoutMs={scope.requestTimeoutMs}
+      {...connection}
       loadingPage={(cubit) => page(cubit, <LoadingWidget />)}
       completedBuilder={(cubit, state) =>
         page(cubit, <DoctorSearchBodyWidget cubit={cubit} hospitalListId={hospitals.selectedHospitalListId} doctorList={state.value} />)
