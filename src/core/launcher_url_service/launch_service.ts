@@ -1,7 +1,6 @@
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
+import { webAddress } from '../../platform/url_launcher/web_address.ts';
 import { debugLog } from '../../platform/logger/logger.ts';
-
-const webSchemes = new Set(['http:', 'https:']);
 
 /** Phone calls and web addresses; an address that is not http or https, or a blank number, is never opened. */
 export class LaunchService {
@@ -17,13 +16,7 @@ export class LaunchService {
 
   /** The address as it would be opened, or undefined when it is no http or https address. */
   static webAddress(url: string): string | undefined {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return undefined;
-    }
-    return webSchemes.has(parsed.protocol) ? parsed.href : undefined;
+    return webAddress(url);
   }
 
   makeWebUrl(url: string): Promise<void> {

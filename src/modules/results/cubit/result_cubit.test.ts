@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
+import { createModuleClient } from '../../common/module_client.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import type { ResultFileRequestModel, ResultFileResponseModel } from '../model/result_file_models.ts';
 import { ResultModel, type ResultResponseModel } from '../model/result_list_models.ts';
-import type { IResultService } from '../service/result_service.ts';
+import { ResultService, type IResultService } from '../service/result_service.ts';
 import { ResultCubit } from './result_cubit.ts';
 import type { ResultState } from './result_state.ts';
 
@@ -139,5 +141,33 @@ describe('ResultCubit report file', () => {
     expect(fileRequests).toHaveLength(2);
     expect(states.slice(1).map((state) => state.status)).toEqual(['pdfLoading', 'pdfError', 'pdfLoading', 'pdfView']);
     expect(cubit.state.resultPath).toBe('https://example.org/r.pdf');
+  });
+});
+
+describe('ResultCubit report file on the wire', () => {
+  let server: ScriptedServer;
+  beforeAll(async () => {
+    server = await startScriptedServer();
+  });
+  afterAll(() => server.close());
+
+  it.each<[string, string, ResultState['status']]>([
+    ['a relative path', '/reports/a.pdf', 'pdfError'],
+    ['a relative name', 'reports/a.pdf', 'pdfError'],
+    ['a javascript address', 'javascript:alert(document.cookie)', 'pdfError'],
+    ['a data address', 'data:application/pdf;base64,JVBERi0=', 'pdfError'],
+    ['an ftp address', 'ftp://files.example.org/a.pdf', 'pdfError'],
+    ['an empty address', '', 'pdfError'],
+    ['an https address', 'https://files.example.org/reports/a.pdf?signature=1', 'pdfView'],
+  ])('answers status true with %s (%j) by %s', async (_case, url, status) => {
+    server.script('/labResultFile.php', { body: { status: true, url, message: '' } });
+    const cubit = new ResultCubit('tr', new ResultService(createModuleClient(server.url)), 1001);
+    const states: ResultState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await cubit.fecthReportFile('g', 5001);
+    expect(states.map((state) => [state.status, state.resultPath])).toEqual([
+      ['pdfLoading', undefined],
+      [status, status === 'pdfView' ? url : undefined],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
+import { webAddress } from '../../../platform/url_launcher/web_address.ts';
 import { ResultFileRequestModel } from '../model/result_file_models.ts';
 import { ResultListRequestModel, ResultResponseModel, type ResultModel } from '../model/result_list_models.ts';
 import type { IResultService } from '../service/result_service.ts';
@@ -69,8 +70,9 @@ export class ResultCubit extends Cubit<ResultState> {
     try {
       const reply = await this.service.postReportFile(request);
       const url = reply?.status === true ? reply.url : undefined;
-      // A reply without an address is a failure: the address of an earlier report must never be opened in its place.
-      this.emit(url ? this.state.copyWith({ status: 'pdfView', resultPath: url }) : this.state.copyWith({ status: 'pdfError' }));
+      // A reply without an address that can be opened is a failure: the host would open nothing, or an earlier report in its place.
+      const openable = url !== undefined && webAddress(url) !== undefined;
+      this.emit(openable ? this.state.copyWith({ status: 'pdfView', resultPath: url }) : this.state.copyWith({ status: 'pdfError' }));
     } catch (error) {
       debugLog('labResultFile failed', error);
       this.emit(this.state.copyWith({ status: 'pdfError' }));

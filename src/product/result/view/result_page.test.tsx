@@ -124,12 +124,12 @@ describe('ResultPage', () => {
     await vi.waitFor(() => expect(harness.launcher.opened).toEqual([reportA, 'https://example.org/reports/b.pdf']));
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not an address'])('opens no address with the scheme of %j and shows nothing more', async (url) => {
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', '/reports/a.pdf', 'not an address'])('opens no address %j and shows the failure dialog', async (url) => {
     const harness = await openResults();
     await vi.waitFor(() => expect(cards()).toHaveLength(3));
     await tapCard(0, { body: { status: true, url } });
+    await vi.waitFor(() => expect(failureDialog()).toBeTruthy());
     expect(harness.launcher.opened).toEqual([]);
-    expect(failureDialog()).toBeNull();
     expect(cards()).toHaveLength(3);
   });
 
