@@ -1,4 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { popUpBlockingLaunchOptions } from './support/chromium.ts';
+import { fingerTap } from './support/finger_tap.ts';
+import { alertDialogShown, reportAlertDialogs } from './support/passive_watch.ts';
 import { e2eSandboxUrl } from './support/ports.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 import { signInAsElif } from './support/sign_in.ts';
@@ -9,6 +12,9 @@ interface WireResult {
   readonly ReportGUID: string;
   readonly webServiceId: number;
 }
+
+// A report opens in a window of its own, which a patient's browser allows only shortly after a tap.
+test.use({ launchOptions: popUpBlockingLaunchOptions() });
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxAdmin(request).reset();
@@ -84,7 +90,7 @@ test("after sign-in the patient's own results appear, filter as typed, and a tap
   await expect(cards(page)).toHaveCount(own.length);
 
   const popup = page.context().waitForEvent('page');
-  await cards(page).first().click();
+  await fingerTap(page, cards(page).first());
   const opened = await popup;
   const first = own[0]!;
   await expect.poll(() => openedAddresses(page)).toEqual([expect.stringMatching(new RegExp(`^http://localhost:\\d+/reports/${first.ReportGUID}\\.pdf\\?expires=\\d+&signature=[0-9a-f]{64}$`))]);
@@ -97,6 +103,33 @@ test("after sign-in the patient's own results appear, filter as typed, and a tap
   expect(files.map((received) => JSON.stringify(received.body))).toEqual([
     `{"webServiceListId":${first.webServiceId},"userListId":1001,"language":"tr","ReportGUID":"${first.ReportGUID}"}`,
   ]);
+  await opened.close();
+  await expect(cards(page)).toHaveCount(own.length);
+});
+
+test('a report that arrives long after the tap opens from a tap on "Raporu aç"', async ({ page, request }) => {
+  await reportAlertDialogs(page);
+  await openResultsSignedIn(page);
+  const own = await resultsOf(request, 1001);
+  // Past the few seconds in which the browser still counts the tap on the card.
+  await sandboxAdmin(request).script('/labResultFile.php', { delayMs: 6500 });
+  const windows: Page[] = [];
+  page.context().on('page', (opened) => windows.push(opened));
+  const shown = alertDialogShown(page, 'Raporunuz hazır', 20_000);
+  await fingerTap(page, cards(page).first());
+  await shown;
+  const dialog = page.getByRole('alertdialog', { name: 'Raporunuz hazır' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Raporu açmak için aşağıdaki düğmeye dokunun.');
+  expect(windows).toEqual([]);
+  expect(await openedAddresses(page)).toEqual([]);
+
+  const popup = page.context().waitForEvent('page');
+  await fingerTap(page, dialog.getByRole('button', { name: 'Raporu aç' }));
+  const opened = await popup;
+  await expect(dialog).toBeHidden();
+  expect(opened.url()).toMatch(new RegExp(`/reports/${own[0]!.ReportGUID}\\.pdf\\?expires=`));
+  expect(await openedAddresses(page)).toEqual([opened.url()]);
   await opened.close();
   await expect(cards(page)).toHaveCount(own.length);
 });

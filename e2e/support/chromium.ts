@@ -48,3 +48,10 @@ export const quietChromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Chromium as a patient has it: Playwright turns the pop-up blocker off, this launch keeps it on. */
+export const popUpBlockingLaunchOptions = () => ({
+  executablePath: chromiumPath(),
+  args: quietChromiumArgs,
+  ignoreDefaultArgs: ['--disable-popup-blocking'],
+});

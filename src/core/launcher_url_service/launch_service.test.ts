@@ -19,6 +19,19 @@ describe('LaunchService', () => {
     expect(launcher.opened).toEqual(opened === undefined ? [] : [opened]);
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['https://example.org/a.pdf', false, true],
+    ['https://example.org/a.pdf', true, false],
+    ['javascript:alert(1)', false, false],
+  ])('says whether %j was opened when the system refuses windows: %s', async (address, refuses, opened) => {
+    const launcher = memoryUrlLauncher();
+    if (refuses) {
+      launcher.refuseNext();
+    }
+    await expect(new LaunchService(launcher).openWebUrl(address)).resolves.toBe(opened);
+    expect(launcher.opened).toHaveLength(opened ? 1 : 0);
+  });
+
   it.each([
     ['4440000', 'tel:4440000'],
     ['+90 212 000 00 01', 'tel:%2B90%20212%20000%2000%2001'],

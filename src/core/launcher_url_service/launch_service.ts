@@ -6,12 +6,12 @@ import { debugLog } from '../../platform/logger/logger.ts';
 export class LaunchService {
   constructor(private readonly launcher: UrlLauncher) {}
 
-  makePhoneCall(phoneNumber: string): Promise<void> {
+  async makePhoneCall(phoneNumber: string): Promise<void> {
     if (phoneNumber.trim() === '') {
       debugLog('no number to call');
-      return Promise.resolve();
+      return;
     }
-    return this.#open(`tel:${encodeURIComponent(phoneNumber)}`);
+    await this.#open(`tel:${encodeURIComponent(phoneNumber)}`);
   }
 
   /** The address as it would be opened, or undefined when it is no http or https address. */
@@ -19,20 +19,26 @@ export class LaunchService {
     return webAddress(url);
   }
 
-  makeWebUrl(url: string): Promise<void> {
+  async makeWebUrl(url: string): Promise<void> {
+    await this.openWebUrl(url);
+  }
+
+  /** Whether the system opened the address; a refused address is never handed on. */
+  openWebUrl(url: string): Promise<boolean> {
     const address = LaunchService.webAddress(url);
     if (address === undefined) {
       debugLog('address refused', url);
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     return this.#open(address);
   }
 
-  async #open(address: string): Promise<void> {
+  async #open(address: string): Promise<boolean> {
     try {
-      await this.launcher.open(address);
+      return await this.launcher.open(address);
     } catch (error) {
       debugLog('the system could not open the address', error);
+      return false;
     }
   }
 }

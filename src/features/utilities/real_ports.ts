@@ -24,7 +24,7 @@ export function realPorts(): StartupPorts {
     cache: CacheManager.db,
     connectivity: native ? capacitorConnectivity() : browserConnectivity(),
     appVersion: capacitorAppVersion(__APP_BUILD_NUMBER__),
-    launcher: browserUrlLauncher(),
+    launcher: browserUrlLauncher(native),
     fileShare: browserFileShare(),
     geolocation: browserGeolocation(),
     pushClient: (appId) => devicePushClient(appId, native),

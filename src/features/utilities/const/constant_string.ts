@@ -150,6 +150,9 @@ export class ConstantString {
   get passwordsDoNotMatch(): string { return text('passwordsDoNotMatch'); }
   get noAccount(): string { return text('noAccount'); }
   get reportGenerationError(): string { return text('reportGenerationError'); }
+  get reportReady(): string { return text('reportReady'); }
+  get reportReadyMessage(): string { return text('reportReadyMessage'); }
+  get openReport(): string { return text('openReport'); }
   get select(): string { return text('select'); }
   get confirmGDPRText(): string { return text('confirmGDPRText'); }
   get selectGender(): string { return text('selectGender'); }

@@ -92,6 +92,22 @@ describe('ResultPage', () => {
     expect(cards()).toHaveLength(3);
   });
 
+  it('offers a report the browser would not open at once in a dialog whose button opens it', async () => {
+    const harness = await openResults();
+    await vi.waitFor(() => expect(cards()).toHaveLength(3));
+    harness.launcher.refuseNext();
+    await tapCard(0);
+    const dialog = await vi.waitFor(() => screen.getByRole('alertdialog', { name: 'Raporunuz hazır' }));
+    expect(dialog.textContent).toContain('Raporu açmak için aşağıdaki düğmeye dokunun.');
+    expect(harness.launcher.opened).toEqual([]);
+    await act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Raporu aç' }));
+    });
+    expect(harness.launcher.opened).toEqual([reportA]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(cards()).toHaveLength(3);
+  });
+
   it('sends 0 and the empty text for what the stored user or the result lacks, and shows an empty date box', async () => {
     server.script(listPath, { body: { status: true, items: [{ ReportName: 'Eksik Kayıt' }] } });
     await openResults(new UserModel({ name: 'Elif' }));

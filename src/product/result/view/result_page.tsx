@@ -1,7 +1,6 @@
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 import { memo } from 'react';
 import { QuorinResults, type ResultResponseModel } from '../../../modules/results/quorin_results.tsx';
-import { useAppScope } from '../../../core/app_scope.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
@@ -10,6 +9,7 @@ import { NoResultFoundWidget } from './widget/no_result_found_widget.tsx';
 import { ResultBodyWidget } from './widget/result_body_widget.tsx';
 import styles from './widget/result_widgets.module.css';
 import { useModuleConnection, useStoredUserListId } from '../../../features/utilities/module_connection.ts';
+import { useReportOpener } from './use_report_opener.ts';
 
 const noResults: ResultResponseModel = Object.freeze({ items: [] });
 
@@ -18,12 +18,12 @@ const ResultTitleBar = memo(function ResultTitleBar() {
   return <CustomSingleAppBar title={new ConstantString().results} />;
 });
 
-/** The signed-in patient's results at the selected hospital; a tapped result's report opens in the browser. */
+/** The signed-in patient's results at the selected hospital; a tapped result's report opens in the browser, at once or from a tap when it took long. */
 export function ResultPage() {
   const connection = useModuleConnection();
-  const scope = useAppScope();
   const selectHospitalCubit = useSelectHospitalCubit();
   const dialogs = useAppDialog();
+  const openReport = useReportOpener();
   const userListId = useStoredUserListId();
   const texts = new ConstantString();
   return (
@@ -40,7 +40,7 @@ export function ResultPage() {
       )}
       completedBuilder={(cubit, state) => <ResultBodyWidget cubit={cubit} resultList={state.resultListModel ?? noResults} />}
       errorBuilder={() => <NoResultFoundWidget error />}
-      onReportReady={(state) => void scope.launchService.makeWebUrl(state.resultPath ?? '')}
+      onReportReady={(state) => void openReport(state.resultPath ?? '')}
       onReportError={() => void dialogs.infoDialog(texts.unsuccessful, texts.reportGenerationError)}
     />
   );
