@@ -150,9 +150,6 @@ export class ConstantString {
   get passwordsDoNotMatch(): string { return text('passwordsDoNotMatch'); }
   get noAccount(): string { return text('noAccount'); }
   get reportGenerationError(): string { return text('reportGenerationError'); }
-  get reportReady(): string { return text('reportReady'); }
-  get reportReadyMessage(): string { return text('reportReadyMessage'); }
-  get openReport(): string { return text('openReport'); }
   get select(): string { return text('select'); }
   get confirmGDPRText(): string { return text('confirmGDPRText'); }
   get selectGender(): string { return text('selectGender'); }
@@ -201,6 +198,9 @@ export class ConstantString {
   get locationUnavailable(): string { return text('locationUnavailable'); }
   get distanceFromYou(): string { return text('distanceFromYou'); }
   get newVersionReady(): string { return text('newVersionReady'); }
+  get reportReady(): string { return text('reportReady'); }
+  get reportReadyMessage(): string { return text('reportReadyMessage'); }
+  get openReport(): string { return text('openReport'); }
   get tryAgain(): string { return text('tryAgain'); }
   get hospital(): string { return text('hospital'); }
   get weekday(): string { return text('weekday'); }
