@@ -1,10 +1,6 @@
-import { ConstantString } from '../../utilities/const/constant_string.ts';
-import { ConstAppFunc } from '../../utilities/const_app_func.ts';
 import { AppBarFrame } from './custom_single_app_bar.tsx';
+import { HospitalChooser } from './hospital_chooser.tsx';
 import styles from './app_bar.module.css';
-import { useSelectHospitalCubit } from '../../../product/select_hospital/cubit/select_hospital_provider.tsx';
-
-const chooserNameLength = 19;
 
 interface CustomAppBarProps {
   readonly title?: string;
@@ -13,30 +9,9 @@ interface CustomAppBarProps {
 
 /** With a title, the title; without one, the hospital chooser. */
 export function CustomAppBar(props: CustomAppBarProps) {
-  const cubit = useSelectHospitalCubit();
-  if (props.title !== undefined) {
-    return (
-      <AppBarFrame>
-        <h1 class={styles.title}>{props.title}</h1>
-      </AppBarFrame>
-    );
-  }
-  const hospitals = cubit.hospitalList();
   return (
     <AppBarFrame>
-      <select
-        class={styles.chooser}
-        value={hospitals.length === 0 ? '' : cubit.hospitalId()}
-        onChange={(event) => props.onChanged?.(event.currentTarget.value)}
-        aria-label={new ConstantString().ourHospitals}
-      >
-        {hospitals.map((hospital, index) => (
-          // A Latin name cut short keeps its "..." at its end in Arabic too.
-          <option key={`${hospital.hospitalId ?? ''}-${index}`} value={hospital.hospitalId ?? ''} dir="auto">
-            {ConstAppFunc.toShortString(hospital.name ?? '', chooserNameLength)}
-          </option>
-        ))}
-      </select>
+      {props.title !== undefined ? <h1 class={styles.title}>{props.title}</h1> : <HospitalChooser onChanged={props.onChanged} />}
     </AppBarFrame>
   );
 }

@@ -8,6 +8,8 @@ import styles from './app_bar.module.css';
 interface AppBarFrameProps {
   readonly children: ComponentChildren;
   readonly hideBack?: boolean;
+  /** A second line across the whole bar, under the title. */
+  readonly below?: ComponentChildren;
 }
 
 /** Back on the start side, home (back to the tab shell) on the end side. */
@@ -29,13 +31,14 @@ export function AppBarFrame(props: AppBarFrameProps) {
           <House size={24} />
         </button>
       </div>
+      {props.below !== undefined && <div class={styles.below}>{props.below}</div>}
     </header>
   );
 }
 
-export function CustomSingleAppBar(props: { readonly title: string; readonly hideBack?: boolean }) {
+export function CustomSingleAppBar(props: { readonly title: string; readonly hideBack?: boolean; readonly below?: ComponentChildren }) {
   return (
-    <AppBarFrame hideBack={props.hideBack}>
+    <AppBarFrame hideBack={props.hideBack} below={props.below}>
       <h1 class={styles.title}>{props.title}</h1>
     </AppBarFrame>
   );

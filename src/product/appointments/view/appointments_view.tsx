@@ -1,10 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
+import { useHospitalSwitch } from '../../select_hospital/cubit/use_hospital_switch.ts';
 import { QuorinAppointments } from '../../../modules/appointments/quorin_appointments.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { appId } from '../../../features/utilities/const/app_id.ts';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
+import { HospitalChooser } from '../../../features/widget/app_bar/hospital_chooser.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { BaseContainerWidget } from '../../../features/widget/base_container/base_container_widget.tsx';
 import { appointmentsCardScope } from './widget/appointments_card_scope.ts';
@@ -25,10 +27,11 @@ function UnderTheTabs(props: { readonly children: ComponentChildren }) {
   );
 }
 
-/** The signed-in patient's upcoming and past appointments at the selected hospital. */
+/** The signed-in patient's upcoming and past appointments at the selected hospital, named above them, where another can be chosen. */
 export function AppointmentsView() {
   const connection = useModuleConnection();
   const hospitals = useSelectHospitalCubit();
+  const hospitalSwitch = useHospitalSwitch();
   const dialogs = useAppDialog();
   const userListId = useStoredUserListId();
   const texts = new ConstantString();
@@ -39,7 +42,12 @@ export function AppointmentsView() {
       <BaseContainerWidget>
         <div class={styles.safe}>
           <h1 class="visually-hidden">{texts.appointmentsPageTitle}</h1>
+          {/* Outside the list, which starts anew for every hospital, so that the switcher keeps its focus. */}
+          <div class={styles.hospital}>
+            <HospitalChooser onChanged={hospitalSwitch.switchTo} />
+          </div>
           <QuorinAppointments
+            key={hospitalListId}
             {...connection}
             appId={appId}
             hospitalListId={hospitalListId}

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedBackendForFile } from '../../../../test/scripted_backend.ts';
 import type { ScriptedReply } from '../../../../test/scripted_server.ts';
 import { renderPage } from '../../../../test/app_harness.tsx';
+import { hospitalHolderOf } from '../../../../test/hospital_holder.ts';
 import { UserModel } from '../../../features/model/user_model.ts';
+import type { SelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import { ResultPage } from './result_page.tsx';
 
 const listPath = '/labResult.php';
@@ -29,8 +31,8 @@ beforeEach(() => {
 });
 
 /** The results page pushed over the shell for a stored user, as the home button does. */
-async function openResults(user: UserModel = new UserModel({ userListId: 1001 })) {
-  const harness = await renderPage(() => <p>shell</p>);
+async function openResults(user: UserModel = new UserModel({ userListId: 1001 }), cubit?: SelectHospitalCubit) {
+  const harness = await renderPage(() => <p>shell</p>, { cubit });
   await act(async () => {
     await harness.scope.cache.putAll(user);
     void harness.navigator.push({ build: () => <ResultPage /> });
@@ -75,6 +77,26 @@ describe('ResultPage', () => {
       expect(cardTitles()).toEqual(expected);
     }
     expect(cards()[0]?.textContent).toBe('14.12.2026HEMOGRAMUzm. Dr. Deniz AksoyDahiliyeCorvane Merkez Hastanesi');
+  });
+
+  it('names the selected hospital above the list, and a switch lists the results of the hospital chosen', async () => {
+    const hospitals = await hospitalHolderOf(
+      { hospitalListId: 7, hospitalId: 'H7', name: 'Sahil' },
+      { hospitalListId: 8, hospitalId: 'H8', name: 'Corvane Park Tıp Merkezi' },
+    );
+    await openResults(undefined, hospitals);
+    await vi.waitFor(() => expect(cardTitles()).toEqual(['HEMOGRAM', 'Biyokimya Paneli', 'Akciğer Grafisi']));
+    const chooser = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Hastanelerimiz' });
+    expect(chooser.selectedOptions[0]?.textContent).toBe('Sahil');
+    server.script(listPath, { body: { status: true, items: [result(5101, 'Tiroid Fonksiyon Testleri', '01.10.2026')] } });
+    await act(() => {
+      fireEvent.change(chooser, { target: { value: 'H8' } });
+    });
+    await vi.waitFor(() => expect(cardTitles()).toEqual(['Tiroid Fonksiyon Testleri']));
+    expect(chooser.selectedOptions[0]?.textContent).toBe('Corvane Park Tıp...');
+    expect(hospitals.selectedHospitalListId).toBe(8);
+    expect(bodyOf(listPath).map((body) => (JSON.parse(body) as { hospitalListId: number }).hospitalListId)).toEqual([7, 8]);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Sonuçlarım');
   });
 
   it('opens the address of the tapped report once, behind a loading dialog that refuses back', async () => {
