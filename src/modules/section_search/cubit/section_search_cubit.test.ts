@@ -7,7 +7,7 @@ import { SectionSearchService, type ISectionSearchService } from '../service/sec
 import { SectionSearchCubit } from './section_search_cubit.ts';
 import type { SectionSearchState } from './section_search_state.ts';
 
-const names = ['KARDİYOLOJİ', 'IŞIK Tedavisi', 'Göz Hastalıkları', 'Çocuk Cerrahisi'];
+const names = ['KARDİYOLOJİ', 'IŞIK Tedavisi', 'Göz Hastalıkları', 'Çocuk Cerrahisi', 'İç Hastalıkları'];
 const reply: SectionListModel = { status: true, items: names.map((sectionName, i) => ({ sectionId: i + 1, sectionName })) };
 
 function deferred<T>() {
@@ -37,12 +37,15 @@ function answering(answer?: () => Promise<SectionListModel | undefined>) {
 const searches = Object.fromEntries(
   (
     [
-      ['kardiyoloji', []],
+      ['kardiyoloji', ['KARDİYOLOJİ']],
       ['kardi', ['KARDİYOLOJİ']],
-      ['ışık', []],
+      ['ışık', ['IŞIK Tedavisi']],
       ['işik', ['IŞIK Tedavisi']],
       ['IŞIK'.toLowerCase(), ['IŞIK Tedavisi']],
+      ['iç', ['İç Hastalıkları']],
       ['göz', ['Göz Hastalıkları']],
+      ['goz', ['Göz Hastalıkları']],
+      ['hastalıkları', ['Göz Hastalıkları', 'İç Hastalıkları']],
       ['', names],
     ] as const
   ).map(([query, expected]) => [
