@@ -13,7 +13,9 @@ test('books a free slot from the home screen through sections, doctors, sign-in 
   await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
 
   await page.getByRole('searchbox', { name: 'Branş Ara' }).fill('KARDİ');
-  await expect(page.getByRole('button', { name: /Kardiyoloji/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Kardiyoloji/ })).toHaveCount(1);
+  await page.getByRole('searchbox', { name: 'Branş Ara' }).fill('kardıyo');
+  await expect(page.getByRole('button', { name: /Kardiyoloji/ })).toHaveCount(1);
   await page.getByRole('searchbox', { name: 'Branş Ara' }).fill('kardi');
   await page.getByRole('button', { name: /Kardiyoloji/ }).click();
   await expect(page.getByRole('heading', { name: 'Bölümün Doktorları' })).toBeVisible();

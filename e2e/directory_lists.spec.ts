@@ -29,7 +29,7 @@ test('a section list searched after a hospital switch keeps its query and rows a
   const sent = (await sandboxAdmin(request).requests('/ListBranchAndDept.php')) as { body: unknown }[];
   expect(sent.map((entry) => entry.body)).toEqual([
     { hospitalListId: 1, language: 'tr', branchId: 0 },
-    { hospitalListId: 2, language: '', branchId: 0 },
+    { hospitalListId: 2, language: 'tr', branchId: 0 },
   ]);
 });
 

@@ -56,7 +56,7 @@ describe('guardedPost', () => {
   it.each<[string, FailureMessage, string | undefined]>([
     ['no message', noMessage, undefined],
     ['an empty message', emptyMessage, ''],
-    ['the handled description', handledMessage, 'The server answered with status code 500 (server error).'],
+    ['the handled description', handledMessage, 'Sunucu isteğinizi şu anda yerine getiremedi. Lütfen daha sonra tekrar deneyin.'],
   ])('raises NetworkException for 500 with %s', async (_case, policy, expected) => {
     server.script('/broken', { status: 500, body: { status: false } });
     expect(await networkMessage(post('/broken', policy))).toBe(expected);
@@ -66,7 +66,7 @@ describe('guardedPost', () => {
     const closed = await startScriptedServer();
     await closed.close();
     const message = await networkMessage(post('/any', handledMessage, closed.url));
-    expect(message).toMatch(/^The connection errored: /);
+    expect(message).toBe('Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.');
     expect(await networkMessage(post('/any', noMessage, closed.url))).toBeUndefined();
   });
 
@@ -77,6 +77,6 @@ describe('guardedPost', () => {
 
   it('gives up after the time-out as a connection time-out', async () => {
     server.script('/slow', { delayMs: 400, body: { title: 'late' } });
-    expect(await networkMessage(post('/slow', handledMessage, server.url, 100))).toBe('Bağlantı zaman aşımına uğradı.');
+    expect(await networkMessage(post('/slow', handledMessage, server.url, 100))).toBe('Sunucu zamanında yanıt vermedi. Lütfen biraz sonra tekrar deneyin.');
   });
 });

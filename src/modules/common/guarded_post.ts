@@ -1,7 +1,7 @@
-import type { JsonClient } from '../../platform/http/json_client.ts';
 import { asJsonObject, JsonTypeError, type JsonObject } from '../../platform/json/json_fields.ts';
 import { BaseDioService } from './base_dio_service.ts';
 import { classifyHttpFailure, type HttpFailure } from './http_failure.ts';
+import type { ModuleClient } from './module_client.ts';
 import { NetworkException } from './network_exception.ts';
 
 /** Which message an operation puts into its `NetworkException`. */
@@ -20,7 +20,7 @@ export const handledMessage: FailureMessage = { kind: 'handled' };
 export type GuardedPostEvent = 'reply' | 'failed' | 'gave no model';
 
 export interface GuardedPost<T> {
-  readonly client: JsonClient;
+  readonly client: ModuleClient;
   readonly path: string;
   readonly body: unknown;
   readonly parse: (json: JsonObject) => T;
@@ -49,7 +49,7 @@ function networkException(failure: HttpFailure, request: GuardedPost<unknown>): 
 }
 
 function fail(error: unknown, request: GuardedPost<unknown>): undefined {
-  const failure = classifyHttpFailure(error);
+  const failure = classifyHttpFailure(error, request.client.language);
   if (failure) {
     throw networkException(failure, request);
   }

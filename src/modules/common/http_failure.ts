@@ -1,16 +1,10 @@
 import { HTTPError, TimeoutError } from 'ky';
+import { describeHttpFailure } from './http_failure_descriptions.ts';
+import type { HttpFailureKind } from './http_failure_kind.ts';
 
-export type HttpFailureKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+export type { HttpFailureKind } from './http_failure_kind.ts';
 
-/** A failure of the HTTP client itself, with the client's own description when it has one. */
+/** A failure of the HTTP client itself, with the client's own description in the patient's language. */
 export class HttpFailure extends Error {
   constructor(
     readonly kind: HttpFailureKind,
@@ -21,45 +15,36 @@ export class HttpFailure extends Error {
   }
 }
 
-function statusClass(status: number): string {
-  if (status < 200) {
-    return 'informational';
-  }
-  if (status < 300) {
-    return 'success';
-  }
-  if (status < 400) {
-    return 'redirection';
-  }
-  return status < 500 ? 'client error' : 'server error';
-}
-
-function reasonOf(error: Error): string {
-  return error.cause instanceof Error ? error.cause.message : error.message;
-}
-
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
-/** Sorts an error thrown by the HTTP client into its kind; `undefined` for any other error. */
-export function classifyHttpFailure(error: unknown): HttpFailure | undefined {
-  if (error instanceof HttpFailure) {
-    return error;
-  }
+function kindOf(error: unknown): HttpFailureKind | undefined {
   if (error instanceof TimeoutError) {
-    return new HttpFailure('connectionTimeout');
+    return 'connectionTimeout';
   }
   if (error instanceof HTTPError) {
-    const status = error.response.status;
-    return new HttpFailure('badResponse', `The server answered with status code ${status} (${statusClass(status)}).`);
+    return 'badResponse';
   }
   if (isAbort(error)) {
-    return new HttpFailure('cancel');
+    return 'cancel';
   }
   // fetch reports a refused, broken or unreachable connection as a TypeError.
   if (error instanceof TypeError) {
-    return new HttpFailure('connectionError', `The connection errored: ${reasonOf(error)}`);
+    return 'connectionError';
   }
   return undefined;
+}
+
+/**
+ * Sorts an error thrown by the HTTP client into its kind, described in the language of
+ * `languageCode`; `undefined` for any other error. The browser's and the library's own words
+ * stay out of the description.
+ */
+export function classifyHttpFailure(error: unknown, languageCode: string): HttpFailure | undefined {
+  if (error instanceof HttpFailure) {
+    return error;
+  }
+  const kind = kindOf(error);
+  return kind && new HttpFailure(kind, describeHttpFailure(kind, languageCode));
 }

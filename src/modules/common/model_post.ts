@@ -1,5 +1,5 @@
 import { guardedPost, noMessage, type FailureMessage, type GuardedPost } from './guarded_post.ts';
-import type { JsonClient } from './module_client.ts';
+import type { ModuleClient } from './module_client.ts';
 
 /** One backend operation: where it posts, which table writes its request and which reads its reply. */
 export interface ModelPostSpec<Q, R> {
@@ -17,7 +17,7 @@ export interface ModelPostSpec<Q, R> {
 export interface ModelPost<Q, R> {
   readonly path: string;
   /** Posts the record as `guardedPost` does: the reply's model, nothing, or a `NetworkException`. */
-  readonly post: (client: JsonClient, record: Q) => Promise<R | undefined>;
+  readonly post: (client: ModuleClient, record: Q) => Promise<R | undefined>;
 }
 
 export function modelPost<Q, R>(spec: ModelPostSpec<Q, R>): ModelPost<Q, R> {
@@ -49,13 +49,13 @@ export type ServiceOf<O extends Operations> = {
 };
 
 /** The service class of a table of operations, made with the module's backend client. */
-export function moduleService<O extends Operations>(operations: O): new (client: JsonClient) => ServiceOf<O> {
+export function moduleService<O extends Operations>(operations: O): new (client: ModuleClient) => ServiceOf<O> {
   return class {
-    constructor(client: JsonClient) {
+    constructor(client: ModuleClient) {
       for (const [name, operation] of Object.entries(operations)) {
         Object.defineProperty(this, name, { value: (record: never) => operation.post(client, record), enumerable: true });
       }
       Object.freeze(this);
     }
-  } as new (client: JsonClient) => ServiceOf<O>;
+  } as new (client: ModuleClient) => ServiceOf<O>;
 }

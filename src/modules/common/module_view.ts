@@ -4,7 +4,6 @@ import type { ModuleConnection } from './module_client.ts';
 
 /** What every module view is given: where its backend is, its language, and what shows while it loads. */
 export interface ModuleViewProps extends ModuleConnection {
-  readonly language: string;
   readonly loadingView: ComponentChildren;
 }
 

@@ -191,6 +191,7 @@ export class ConstantString {
 
   // The app's own texts, beyond the given ones.
   get picture(): string { return text('picture'); }
+  get passportNo(): string { return text('passportNo'); }
   get addToCalendar(): string { return text('addToCalendar'); }
   get appointmentReminder(): string { return text('appointmentReminder'); }
   get sortByDistance(): string { return text('sortByDistance'); }

@@ -82,7 +82,7 @@ describe('the appointments replies that give no model', () => {
   it("raises NetworkException for a 500, with the client's description for the list and an empty message for the cancellation", async () => {
     await sandbox.script('/personAppointments.php', { status: 500, body: '{}' });
     await sandbox.script('/cancelAppointments.php', { status: 500, body: '{}' });
-    await expect(list()).rejects.toEqual(new NetworkException('The server answered with status code 500 (server error).'));
+    await expect(list()).rejects.toEqual(new NetworkException('Sunucu isteğinizi şu anda yerine getiremedi. Lütfen daha sonra tekrar deneyin.'));
     await expect(cancel()).rejects.toEqual(new NetworkException(''));
   });
 

@@ -107,7 +107,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async loginFunc(isTc: boolean): Promise<void> {
     this.#set({ status: 'loading', isTc });
     const { tcNo, birthDate, isTc: tcFlag } = this.#identity();
-    debugLog(`tc ${tcNo} --- birthday ${birthDate}`);
+    debugLog('identity query, isTc ', tcFlag);
     try {
       const answer = await this.#o.service.postUserFirst({ appId, tcNo, birthDate, language: this.#o.language, isTc: tcFlag });
       debugLog('API isteği tamamlandı: ', answer ? UserQueryResponse.toJson(answer) : null);

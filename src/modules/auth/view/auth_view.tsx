@@ -64,11 +64,8 @@ export function AuthView(props: AuthViewProps) {
       }
     },
     phoneNumberConfirmation: (next) => {
-      if (next.phoneNumber === undefined) {
-        debugLog(LanguageManager.instance.getLocalizedString('phoneNumberNotFound'));
-      } else {
-        debugLog(`${LanguageManager.instance.getLocalizedString('phoneNumber')} ${next.phoneNumber}`);
-      }
+      // Whether a number came, never the number itself.
+      debugLog(LanguageManager.instance.getLocalizedString(next.phoneNumber === undefined ? 'phoneNumberNotFound' : 'phoneNumber'));
       props.onPhoneNumberConfirmation(context(next));
     },
   });

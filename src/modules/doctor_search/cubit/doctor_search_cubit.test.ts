@@ -31,7 +31,18 @@ describe('DoctorSearchCubit', () => {
       expect: [['Ayşe Kara', 'Can Işık'], [], ['Can Işık'], ['Ayşe Kara', 'Can Işık']],
       verify: ({ cubit }) => expect(cubit.state.kind === 'completed' && cubit.state.value.status).toBeUndefined(),
     },
-    'gives an empty list for a reply without items': {
+    'matches Turkish capitals and marks whatever the case typed': {
+      build: () => answering({ status: true, items: [doctor('İpek Bilgin', 'Dr.', 'Dahiliye'), doctor('Ömer IŞIKLI', 'Dr.', 'Göz')] }),
+      act: async ({ cubit }) => {
+        await cubit.fecthListDoctors({ hospitalListId: 1, language: 'tr' });
+        for (const query of ['ipek', '', 'omer ışıklı', 'İPEK']) {
+          cubit.searchDoctor(query);
+        }
+      },
+      select: names,
+      expect: [['İpek Bilgin', 'Ömer IŞIKLI'], ['İpek Bilgin'], ['İpek Bilgin', 'Ömer IŞIKLI'], ['Ömer IŞIKLI'], ['İpek Bilgin']],
+    },
+        'gives an empty list for a reply without items': {
       build: () => answering({ status: true }),
       act: async ({ cubit }) => {
         await cubit.fecthListDoctors({ hospitalListId: 1 });

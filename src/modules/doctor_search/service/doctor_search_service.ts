@@ -1,6 +1,6 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { modelPost } from '../../common/model_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import type { ModuleClient } from '../../common/module_client.ts';
 import { ListDoctorRequestModel, ListDoctorResponseModel } from '../model/doctor_models.ts';
 
 export interface IDoctorSearchService {
@@ -18,7 +18,7 @@ const doctorList = modelPost({
 });
 
 export class DoctorSearchService implements IDoctorSearchService {
-  constructor(private readonly client: JsonClient) {}
+  constructor(private readonly client: ModuleClient) {}
 
   getListDoctor(request: ListDoctorRequestModel) {
     return this.allDoctor(request);

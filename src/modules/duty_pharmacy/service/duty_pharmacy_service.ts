@@ -1,6 +1,6 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { modelPost } from '../../common/model_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import type { ModuleClient } from '../../common/module_client.ts';
 import { CitiesResponseModel } from '../model/cities_response_model.ts';
 import { DutyPharmacyResponseModel } from '../model/duty_pharmacy_response_model.ts';
 import { CitiesRequestModel, DutyPharmacyRequestModel } from '../model/duty_pharmacy_requests.ts';
@@ -29,7 +29,7 @@ const pharmacies = modelPost({
 });
 
 export class DutyPharmacyService implements IDutyPharmacyService {
-  constructor(private readonly client: JsonClient) {}
+  constructor(private readonly client: ModuleClient) {}
 
   getCities(appId: number) {
     return this.getCitiesFun(appId);

@@ -1,6 +1,6 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { modelPost } from '../../common/model_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import type { ModuleClient } from '../../common/module_client.ts';
 import { HospitalPromotionRequestModel, HospitalPromotionResponseModel } from '../model/hospital_promotion_models.ts';
 
 export interface IHospitalService {
@@ -17,7 +17,7 @@ const promotion = modelPost({
 });
 
 export class HospitalService implements IHospitalService {
-  constructor(private readonly client: JsonClient) {}
+  constructor(private readonly client: ModuleClient) {}
 
   postHospitalPromotion(hospitalListId: number, language: string) {
     return promotion.post(this.client, { hospitalListId, language });

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { loggedEmptyMessage } from '../../common/guarded_post.ts';
 import { modelPost } from '../../common/model_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import type { ModuleClient } from '../../common/module_client.ts';
 import { ProfileRequestModel, ProfileResponseModel } from '../model/profile_response_model.ts';
 
 export interface IProfileService {
@@ -19,7 +19,7 @@ const profile = modelPost({
 });
 
 export class ProfileService implements IProfileService {
-  constructor(private readonly client: JsonClient) {}
+  constructor(private readonly client: ModuleClient) {}
 
   postProfile(appId: number, userListId: number, language: string) {
     return profile.post(this.client, { appId, language, userListId });

@@ -1,22 +1,23 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { webAddress } from '../../../platform/url_launcher/web_address.ts';
+import { foldForSearch } from '../../common/local_search.ts';
 import { ResultFileRequestModel } from '../model/result_file_models.ts';
 import { ResultListRequestModel, ResultResponseModel, type ResultModel } from '../model/result_list_models.ts';
 import type { IResultService } from '../service/result_service.ts';
 import { ResultState } from './result_state.ts';
 
-/** A result with its report name lower-cased once, so that a keystroke only compares. */
+/** A result with its report name folded once, so that a keystroke only compares. */
 interface Searchable {
   readonly result: ResultModel;
-  readonly loweredName: string;
+  readonly foldedName: string;
   readonly date: string;
 }
 
-// Report names fold case with the locale-independent lower-casing; dates match as typed.
+// Report names fold as every local search does; dates match as typed.
 const searchableOf = (result: ResultModel): Searchable => ({
   result,
-  loweredName: (result.reportName ?? '').toLowerCase(),
+  foldedName: foldForSearch(result.reportName ?? ''),
   date: result.reportDateTR ?? '',
 });
 
@@ -59,8 +60,8 @@ export class ResultCubit extends Cubit<ResultState> {
       this.emit(this.state.copyWith({ status: 'completed', resultListModel: all }));
       return;
     }
-    const loweredQuery = query.toLowerCase();
-    const items = this.#searchable.filter((entry) => entry.loweredName.includes(loweredQuery) || entry.date.includes(query)).map((entry) => entry.result);
+    const foldedQuery = foldForSearch(query);
+    const items = this.#searchable.filter((entry) => entry.foldedName.includes(foldedQuery) || entry.date.includes(query)).map((entry) => entry.result);
     this.emit(this.state.copyWith({ status: 'completed', resultListModel: ResultResponseModel.create({ items }) }));
   }
 

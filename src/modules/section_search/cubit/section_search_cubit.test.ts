@@ -1,11 +1,13 @@
-import { describe, expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cubitTests } from '../../../../test/cubit_test.ts';
+import { scriptedServerForFile } from '../../../../test/wire_table.ts';
+import { createModuleClient } from '../../common/module_client.ts';
 import type { SectionListModel } from '../model/section_list_model.ts';
-import type { ISectionSearchService } from '../service/section_search_service.ts';
+import { SectionSearchService, type ISectionSearchService } from '../service/section_search_service.ts';
 import { SectionSearchCubit } from './section_search_cubit.ts';
 import type { SectionSearchState } from './section_search_state.ts';
 
-const names = ['KARDİYOLOJİ', 'IŞIK Tedavisi', 'Göz Hastalıkları', 'Çocuk Cerrahisi'];
+const names = ['KARDİYOLOJİ', 'IŞIK Tedavisi', 'Göz Hastalıkları', 'Çocuk Cerrahisi', 'İç Hastalıkları'];
 const reply: SectionListModel = { status: true, items: names.map((sectionName, i) => ({ sectionId: i + 1, sectionName })) };
 
 function deferred<T>() {
@@ -35,12 +37,15 @@ function answering(answer?: () => Promise<SectionListModel | undefined>) {
 const searches = Object.fromEntries(
   (
     [
-      ['kardiyoloji', []],
+      ['kardiyoloji', ['KARDİYOLOJİ']],
       ['kardi', ['KARDİYOLOJİ']],
-      ['ışık', []],
+      ['ışık', ['IŞIK Tedavisi']],
       ['işik', ['IŞIK Tedavisi']],
       ['IŞIK'.toLowerCase(), ['IŞIK Tedavisi']],
+      ['iç', ['İç Hastalıkları']],
       ['göz', ['Göz Hastalıkları']],
+      ['goz', ['Göz Hastalıkları']],
+      ['hastalıkları', ['Göz Hastalıkları', 'İç Hastalıkları']],
       ['', names],
     ] as const
   ).map(([query, expected]) => [
@@ -89,5 +94,20 @@ describe('SectionSearchCubit', () => {
       select: shown,
       expect: ['error'],
     },
+  });
+});
+
+describe('SectionSearchCubit after a hospital change', () => {
+  const server = scriptedServerForFile();
+
+  it.each(['en', 'ar', 'tr'])('asks for the new hospital\'s sections in the language of the first list (%s)', async (language) => {
+    server().script('/ListBranchAndDept.php', { body: reply });
+    const cubit = new SectionSearchCubit(new SectionSearchService(createModuleClient(server().url)));
+    await cubit.fecthSections(1, language);
+    await cubit.fecthSectionsAgain(2);
+    expect(server().received.slice(-2).map((request) => JSON.parse(request.rawBody) as unknown)).toEqual([
+      { hospitalListId: 1, language, branchId: 0 },
+      { hospitalListId: 2, language, branchId: 0 },
+    ]);
   });
 });

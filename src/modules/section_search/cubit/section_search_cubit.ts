@@ -6,13 +6,17 @@ import type { SectionItems, SectionListModel } from '../model/section_list_model
 import type { ISectionSearchService } from '../service/section_search_service.ts';
 
 export class SectionSearchCubit extends ListSearchCubit<SectionListModel, SectionItems> {
+  /** The language of the first fetch, kept for the fetches after a hospital change. */
+  #language = '';
+
   constructor(private readonly service: ISectionSearchService) {
     super((item) => item.sectionName);
   }
 
-  fecthSections(hospitalListId: number, language?: string): Promise<void> {
+  fecthSections(hospitalListId: number, language = ''): Promise<void> {
+    this.#language = language;
     return this.fetchList(
-      () => this.service.getBranchAndDeptListRequest(hospitalListId, language ?? '', 0),
+      () => this.service.getBranchAndDeptListRequest(hospitalListId, language, 0),
       (error) => {
         const networkFailure = error instanceof NetworkException;
         debugLog(networkFailure ? 'birach getirilirken NetworkException hata ' : 'birach getirilirken catch hata ', error);
@@ -21,7 +25,7 @@ export class SectionSearchCubit extends ListSearchCubit<SectionListModel, Sectio
   }
 
   fecthSectionsAgain(hospitalListId: number): Promise<void> {
-    return this.fetchListAgain(() => this.fecthSections(hospitalListId));
+    return this.fetchListAgain(() => this.fecthSections(hospitalListId, this.#language));
   }
 
   searchSection(query: string): void {

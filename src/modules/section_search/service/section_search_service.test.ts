@@ -9,6 +9,6 @@ const service = (): ISectionSearchService => new SectionSearchService(createModu
 describe('SectionSearchService', () => {
   itSendsExactly(server, service, [
     ['sections', (s) => s.getBranchAndDeptListRequest(3, 'tr', 0), '/ListBranchAndDept.php', '{"hospitalListId":3,"language":"tr","branchId":0}'],
-    ['sections after a hospital change', (s) => s.getBranchAndDeptListRequest(2, '', 0), '/ListBranchAndDept.php', '{"hospitalListId":2,"language":"","branchId":0}'],
+    ['sections in English', (s) => s.getBranchAndDeptListRequest(2, 'en', 0), '/ListBranchAndDept.php', '{"hospitalListId":2,"language":"en","branchId":0}'],
   ]);
 });

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { loggedEmptyMessage } from '../../common/guarded_post.ts';
 import { modelPost } from '../../common/model_post.ts';
-import type { JsonClient } from '../../common/module_client.ts';
+import type { ModuleClient } from '../../common/module_client.ts';
 import { SectionListModel, SectionListRequestModel } from '../model/section_list_model.ts';
 
 export interface ISectionSearchService {
@@ -19,7 +19,7 @@ const sections = modelPost({
 });
 
 export class SectionSearchService implements ISectionSearchService {
-  constructor(private readonly client: JsonClient) {}
+  constructor(private readonly client: ModuleClient) {}
 
   // The third argument is part of the contract but the backend is always asked for every branch.
   getBranchAndDeptListRequest(hospitalListId: number, language: string) {

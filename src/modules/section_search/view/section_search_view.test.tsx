@@ -22,5 +22,5 @@ describeSearchView<SectionSearchCubit>('SectionSearchView', {
   search: (cubit) => cubit.searchSection('kar'),
   found: ['Kardiyoloji'],
   fetchAgain: (cubit) => cubit.fecthSectionsAgain(3),
-  sentBodies: ['{"hospitalListId":1,"language":"tr","branchId":0}', '{"hospitalListId":3,"language":"","branchId":0}'],
+  sentBodies: ['{"hospitalListId":1,"language":"tr","branchId":0}', '{"hospitalListId":3,"language":"tr","branchId":0}'],
 });

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { QuorinProfile } from '../../../modules/profile/quorin_profile.tsx';
+import { useAppScope } from '../../../core/app_scope.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
@@ -10,6 +12,9 @@ import { useModuleConnection, useStoredUserListId } from '../../../features/util
 export function ProfilePage() {
   const connection = useModuleConnection();
   const userListId = useStoredUserListId();
+  const scope = useAppScope();
+  // The signed-in tab says which kind of number the profile shows; a user stored without it is a T.C. holder.
+  const [isPassport] = useState(() => scope.cache.getUser()?.isTc === 0);
   const texts = new ConstantString();
   return (
     <QuorinProfile
@@ -28,6 +33,7 @@ export function ProfilePage() {
           name={state.value.name ?? ''}
           surname={state.value.surname ?? ''}
           tcNo={state.value.tcNo ?? ''}
+          isPassport={isPassport}
           birthDate={state.value.birthDate ?? ''}
         />
       )}

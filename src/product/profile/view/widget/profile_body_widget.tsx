@@ -6,6 +6,8 @@ interface Props {
   readonly name: string;
   readonly surname: string;
   readonly tcNo: string;
+  /** The number is a passport number, not a T.C. identity number. */
+  readonly isPassport: boolean;
   readonly birthDate: string;
 }
 
@@ -20,7 +22,7 @@ export function ProfileBodyWidget(props: Props) {
         {texts.name}: <bdi>{`${props.name} ${props.surname}`}</bdi>
       </p>
       <p class={styles.box}>
-        {texts.idNo}: <bdi dir="ltr">{props.tcNo}</bdi>
+        {props.isPassport ? texts.passportNo : texts.idNo}: <bdi dir="ltr">{props.tcNo}</bdi>
       </p>
       <p class={styles.box}>
         {texts.birthDate}: <bdi dir="ltr">{props.birthDate}</bdi>
