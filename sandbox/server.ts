@@ -4,7 +4,8 @@ import type { DatabaseSync } from 'node:sqlite';
 import type { SandboxContext } from './context.ts';
 import { openDatabase } from './db/database.ts';
 import { seed, seedIfEmpty } from './db/seed.ts';
-import { applyFaults, FaultScript, pathOf } from './faults.ts';
+import { applyFaults, faultBounds, FaultScript, pathOf } from './faults.ts';
+import { clientTimeouts, httpLayerOptions, parseJsonStrictly, refusalMessage } from './http_layer.ts';
 import { notFoundReply } from './refusals.ts';
 import { RequestLog } from './request_log.ts';
 import { adminRoutes } from './routes/admin_routes.ts';
@@ -54,18 +55,12 @@ function listeningOrigin(app: FastifyInstance): string {
   return `http://${host}:${address.port}`;
 }
 
-const clientErrorTexts: ReadonlyMap<number, string> = new Map([
-  [400, 'İstek gövdesi geçerli bir JSON değil.'],
-  [413, 'İstek gövdesi çok büyük.'],
-  [415, 'İstek gövdesi JSON olarak gönderilmelidir.'],
-]);
-
 /** Failures answer in the backend's own form, and nothing of the inside (no stack, no SQL) leaves the process. */
 function answerErrors(app: FastifyInstance, log: ((line: string) => void) | undefined): void {
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      return reply.code(status).send({ status: false, message: clientErrorTexts.get(status) ?? 'İstek okunamadı.' });
+      return reply.code(status).send({ status: false, message: refusalMessage(status, error.code) });
     }
     log?.(`${request.method} ${pathOf(request.url)} failed: ${error.message}`);
     return reply.code(500).send({ status: false, message: 'Sunucuda beklenmeyen bir hata oluştu.' });
@@ -83,7 +78,10 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
   } else {
     seedIfEmpty(db, now());
   }
-  const app = Fastify({ logger: false, bodyLimit });
+  // A scripted delay of test mode keeps a connection quiet for longer than any real reply does.
+  const idleMs = clientTimeouts.idle + (options.testMode ? faultBounds.delayMs : 0);
+  const app = Fastify({ logger: false, bodyLimit, ...httpLayerOptions(idleMs) });
+  parseJsonStrictly(app, bodyLimit);
   await app.register(cors, { origin: (origin, done) => done(null, origin === undefined || localOrigin.test(origin)) });
   answerErrors(app, options.log);
   const backendPaths = new Set<string>();
