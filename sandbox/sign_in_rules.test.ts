@@ -107,6 +107,44 @@ describe('wrong identity details lock the identity number', () => {
   });
 });
 
+describe('wrong identity details from one client', () => {
+  const stranger = '127.0.0.2';
+  const fromStranger = async (path: string, body: unknown, address = stranger) => (await sandbox.postFrom(address, path, body)).json as Record<string, unknown>;
+  const guessFiveTimes = async (address: string, patient = elif) => {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await fromStranger('/halvekUserFirst.php', first(patient, '01.01.1990'), address);
+    }
+  };
+
+  it('lock that client out of the identity, while the patient still signs in from another client', async () => {
+    await open();
+    await guessFiveTimes(stranger);
+    expect(await fromStranger('/halvekUserFirst.php', first(elif, elif.birthDate))).toMatchObject({ status: false, message: expect.stringMatching(/dakika sonra/) });
+    expect(await send('/halvekUserFirst.php', first(elif, elif.birthDate))).toMatchObject({ status: true, isLogin: true });
+    await send('/halvekUserSecond.php', sms(elif.phone));
+    expect(await send('/halvekUserThird.php', third(elif, elif.birthDate))).toMatchObject({ status: true, item: { userListId: elif.userListId } });
+  });
+
+  it('lock the identity for every client once several clients guessed it', async () => {
+    await open({ limits: { signInFailuresPerIdentity: 10 } });
+    await guessFiveTimes('127.0.0.2');
+    expect((await send('/halvekUserFirst.php', first(elif, elif.birthDate))).status).toBe(true);
+    await guessFiveTimes('127.0.0.3');
+    expect(await send('/halvekUserFirst.php', first(elif, elif.birthDate))).toMatchObject({ status: false, message: expect.stringMatching(/dakika sonra/) });
+    expect((await send('/halvekUserFirst.php', first(omar, omar.birthDate))).status).toBe(true);
+  });
+
+  it('lock the client out of every identity once it guessed several', async () => {
+    await open({ limits: { signInFailuresPerClient: 8 } });
+    await guessFiveTimes(stranger);
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await fromStranger('/halvekUserFirst.php', first(omar, '01.01.1990'));
+    }
+    expect((await fromStranger('/halvekUserFirst.php', first(omar, omar.birthDate))).status).toBe(false);
+    expect((await send('/halvekUserFirst.php', first(omar, omar.birthDate))).status).toBe(true);
+  });
+});
+
 describe('SMS codes', () => {
   beforeEach(() => open());
 

@@ -1,10 +1,12 @@
+import type { FastifyRequest } from 'fastify';
 import type { DatabaseSync } from 'node:sqlite';
 import type { SandboxContext } from '../context.ts';
 import { transaction } from '../db/database.ts';
 import { dottedDate, isBirthDate } from '../lib/dates.ts';
 import { isIdentityNumber, isMobilePhone } from '../lib/identity.ts';
 import { languageOf, say, type Language, type Texts } from '../lib/language.ts';
-import { clearFailures, identityKey, lockedFor, recordFailure } from '../lib/sign_in_limits.ts';
+import { clientKey } from '../lib/client_address.ts';
+import { admitAttempt, clearFailures, identityKey, type Attempter } from '../lib/sign_in_limits.ts';
 import { issueSmsCode, spendSmsCode } from '../lib/sms_codes.ts';
 import { sharedTexts } from '../refusals.ts';
 import type { ReviewIdentity } from '../settings.ts';
@@ -118,6 +120,11 @@ const queryRefusal = (language: Language, message: Texts) => ({ status: false, i
 const signInRefusal = (language: Language, message: Texts) => ({ status: false, item: null, message: say(language, message) });
 const registerRefusal = (language: Language, message: Texts) => ({ status: false, isLogin: false, message: say(language, message), item: null });
 
+const attempter = (request: FastifyRequest, identity: { tcNo: string; isTc: number }): Attempter => ({
+  client: clientKey(request.ip),
+  identity: identityKey(identity.tcNo, identity.isTc),
+});
+
 export function authRoutes(context: SandboxContext, options: AuthOptions): void {
   const { db, now, limits } = context;
   const at = () => now().getTime();
@@ -130,22 +137,21 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
 
   postRoute(context, '/halvekUserFirst.php', {
     rules: { appId, ...identityFields, language, deviceToken: nullable(deviceToken) },
-    handle: (f) => {
+    handle: (f, request) => {
       const language = languageOf(f.language);
       if (!validIdentity(f.tcNo, f.isTc, f.birthDate)) {
         return queryRefusal(language, texts.badIdentity);
       }
-      const identity = identityKey(f.tcNo, f.isTc);
-      const locked = lockedFor(db, identity, at());
+      const patient = findPatient(db, f.tcNo, f.isTc);
+      const wrong = patient !== undefined && patient.birth_date !== f.birthDate;
+      const locked = admitAttempt(db, attempter(request, f), at(), limits, wrong);
       if (locked !== undefined) {
         return queryRefusal(language, lockedTexts(locked));
       }
-      const patient = findPatient(db, f.tcNo, f.isTc);
       if (!patient) {
         return { status: true, isLogin: false, message: say(language, texts.mustRegister), patientData: null };
       }
-      if (patient.birth_date !== f.birthDate) {
-        recordFailure(db, identity, at(), limits);
+      if (wrong) {
         return queryRefusal(language, texts.mismatch);
       }
       return { status: true, isLogin: true, message: say(language, texts.found), patientData: patientData(patient) };
@@ -170,25 +176,22 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
 
   postRoute(context, '/halvekUserThird.php', {
     rules: { appId, ...identityFields, language, deviceToken, phone: nullable(phoneField) },
-    handle: (f) => {
+    handle: (f, request) => {
       const language = languageOf(f.language);
-      const identity = identityKey(f.tcNo, f.isTc);
-      const locked = lockedFor(db, identity, at());
+      const patient = findPatient(db, f.tcNo, f.isTc);
+      const wrong = patient !== undefined && (patient.birth_date !== f.birthDate || (f.phone !== null && f.phone !== patient.phone));
+      const who = attempter(request, f);
+      const locked = admitAttempt(db, who, at(), limits, wrong);
       if (locked !== undefined) {
         return signInRefusal(language, lockedTexts(locked));
       }
-      const patient = findPatient(db, f.tcNo, f.isTc);
-      if (!patient) {
-        return signInRefusal(language, texts.mismatch);
-      }
-      if (patient.birth_date !== f.birthDate || (f.phone !== null && f.phone !== patient.phone)) {
-        recordFailure(db, identity, at(), limits);
+      if (!patient || wrong) {
         return signInRefusal(language, texts.mismatch);
       }
       if (!transaction(db, () => spendCode(f.tcNo, f.birthDate, patient.phone))) {
         return signInRefusal(language, texts.smsFirst);
       }
-      clearFailures(db, identity);
+      clearFailures(db, who);
       return { status: true, item: item(patient), message: say(language, texts.signedIn) };
     },
   });
