@@ -145,6 +145,46 @@ describe('wrong identity details from one client', () => {
   });
 });
 
+describe('one client varying the numbers it sends', () => {
+  const other = '127.0.0.2';
+  const phone = (index: number) => `53011${String(index).padStart(5, '0')}`;
+  const passport = (index: number) => String(300_000_000 + index);
+  const query = (index: number) => ({ ...first({ tcNo: passport(index), isTc: 0 }, '01.01.1990', 'en') });
+  const registration = async (index: number, from?: string) => {
+    const post = (path: string, body: unknown) => (from === undefined ? sandbox.post(path, body) : sandbox.postFrom(from, path, body));
+    await post('/halvekUserSecond.php', sms(phone(index)));
+    return (await post('/halvekUserRegister.php', { ...register(phone(index)), tcNo: passport(index), isTc: 0 })).json;
+  };
+  const smsCode = async (index: number, from?: string) =>
+    (from === undefined ? await sandbox.post('/halvekUserSecond.php', sms(phone(index), 'en')) : await sandbox.postFrom(from, '/halvekUserSecond.php', sms(phone(index), 'en'))).json;
+  const identityQuery = async (index: number, from?: string) =>
+    (from === undefined ? await sandbox.post('/halvekUserFirst.php', query(index)) : await sandbox.postFrom(from, '/halvekUserFirst.php', query(index))).json;
+
+  it.each([
+    ['SMS codes', { smsPerClient: 4 }, 4, smsCode],
+    ['registrations', { registrationsPerClient: 2, smsPerClient: 50 }, 2, registration],
+    ['identity queries', { identityQueriesPerClient: 3 }, 3, identityQuery],
+  ] as const)('gets its share of %s, then a refusal with the wait, while another client is served', async (_what, limits, share, ask) => {
+    await open({ limits });
+    for (let index = 0; index < share; index++) {
+      expect(await ask(index)).toMatchObject({ status: true });
+    }
+    expect(await ask(share)).toMatchObject({ status: false, message: expect.stringMatching(/network address|ağ adresinden/) });
+    expect(await ask(share + 1, other)).toMatchObject({ status: true });
+    clock.advance(minutes(10));
+    expect(await ask(share + 2)).toMatchObject({ status: true });
+  });
+
+  it('is limited by default, loopback included', async () => {
+    await open();
+    const replies = [];
+    for (let index = 0; index < 11; index++) {
+      replies.push((await smsCode(index)) as { status: boolean });
+    }
+    expect(replies.map((reply) => reply.status)).toEqual([...Array<boolean>(10).fill(true), false]);
+  });
+});
+
 describe('SMS codes', () => {
   beforeEach(() => open());
 

@@ -6,6 +6,7 @@ import { dottedDate, isBirthDate } from '../lib/dates.ts';
 import { isIdentityNumber, isMobilePhone } from '../lib/identity.ts';
 import { languageOf, say, type Language, type Texts } from '../lib/language.ts';
 import { clientKey } from '../lib/client_address.ts';
+import { spendClientAllowance, type ClientRequestKind } from '../lib/client_limits.ts';
 import { admitAttempt, clearFailures, identityKey, type Attempter } from '../lib/sign_in_limits.ts';
 import { issueSmsCode, spendSmsCode } from '../lib/sms_codes.ts';
 import { sharedTexts } from '../refusals.ts';
@@ -86,6 +87,12 @@ const smsLimitTexts = (ms: number): Texts => ({
   ar: `تم طلب عدد كبير جدًا من رموز التحقق لهذا الرقم. يرجى المحاولة مرة أخرى بعد ${minutes(ms)} دقيقة.`,
 });
 
+const clientLimitTexts = (ms: number): Texts => ({
+  tr: `Bu ağ adresinden çok fazla istek geldi. Lütfen ${minutes(ms)} dakika sonra tekrar deneyin.`,
+  en: `Too many requests came from this network address. Please try again in ${minutes(ms)} minutes.`,
+  ar: `وصلت طلبات كثيرة جدًا من عنوان الشبكة هذا. يرجى المحاولة مرة أخرى بعد ${minutes(ms)} دقيقة.`,
+});
+
 function findPatient(db: DatabaseSync, tcNo: string, isTc: number): PatientRow | undefined {
   return db.prepare('SELECT * FROM patients WHERE tc_no = ? AND is_tc = ?').get(tcNo, isTc) as PatientRow | undefined;
 }
@@ -134,6 +141,8 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
     options.reviewIdentity?.tcNo === tcNo && options.reviewIdentity.birthDate === birthDate;
   const spendCode = (tcNo: string, birthDate: string, phone: string) =>
     isReviewer(tcNo, birthDate) || spendSmsCode(db, phone, at(), limits);
+  /** How long the client waits for another request of `kind`, or nothing when this one is counted; inside a transaction. */
+  const clientWait = (request: FastifyRequest, kind: ClientRequestKind) => spendClientAllowance(db, clientKey(request.ip), kind, at(), limits);
 
   postRoute(context, '/halvekUserFirst.php', {
     rules: { appId, ...identityFields, language, deviceToken: nullable(deviceToken) },
@@ -141,6 +150,10 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
       const language = languageOf(f.language);
       if (!validIdentity(f.tcNo, f.isTc, f.birthDate)) {
         return queryRefusal(language, texts.badIdentity);
+      }
+      const wait = transaction(db, () => clientWait(request, 'identityQuery'));
+      if (wait !== undefined) {
+        return queryRefusal(language, clientLimitTexts(wait));
       }
       const patient = findPatient(db, f.tcNo, f.isTc);
       const wrong = patient !== undefined && patient.birth_date !== f.birthDate;
@@ -160,10 +173,14 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
 
   postRoute(context, '/halvekUserSecond.php', {
     rules: { appId, language, phone: nullable(phoneField) },
-    handle: (f) => {
+    handle: (f, request) => {
       const language = languageOf(f.language);
       if (f.phone === null || !isMobilePhone(f.phone)) {
         return { status: false, smsCode: null, message: say(language, texts.badPhone) };
+      }
+      const wait = transaction(db, () => clientWait(request, 'sms'));
+      if (wait !== undefined) {
+        return { status: false, smsCode: null, message: say(language, clientLimitTexts(wait)) };
       }
       const issue = issueSmsCode(db, f.phone, at(), limits);
       if (!issue.sent) {
@@ -198,7 +215,7 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
 
   postRoute(context, '/halvekUserRegister.php', {
     rules: { appId, ...identityFields, name, surname: name, gender: nullable(text(20)), phone: phoneField, deviceToken },
-    handle: (f) => {
+    handle: (f, request) => {
       // The registration request carries no language.
       const language: Language = 'tr';
       if (!validIdentity(f.tcNo, f.isTc, f.birthDate)) {
@@ -213,6 +230,10 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
       return transaction(db, () => {
         if (findPatient(db, f.tcNo, f.isTc)) {
           return registerRefusal(language, texts.duplicate);
+        }
+        const wait = clientWait(request, 'registration');
+        if (wait !== undefined) {
+          return registerRefusal(language, clientLimitTexts(wait));
         }
         if (!spendCode(f.tcNo, f.birthDate, f.phone)) {
           return registerRefusal(language, texts.smsFirst);
