@@ -16,7 +16,9 @@ beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'sandbox-pair-'));
   const database = join(folder, 'shared.db');
   const ports = await Promise.all([freePort(), freePort(), freePort()]);
-  sandboxes = await Promise.all(ports.map((port) => startSandboxProcess(port, ['--test', '--db', database])));
+  // The demo patients book many slots here, more than a patient may hold.
+  const roomForBookings = { SANDBOX_UPCOMING_BOOKINGS: '1000', SANDBOX_BOOKINGS_PER_DEPARTMENT_DAY: '1000' };
+  sandboxes = await Promise.all(ports.map((port) => startSandboxProcess(port, ['--test', '--db', database], roomForBookings)));
 }, 60_000);
 
 afterAll(async () => {
