@@ -177,11 +177,11 @@ describe('one client varying the numbers it sends', () => {
 
   it('is limited by default, loopback included', async () => {
     await open();
-    const replies = [];
+    const statuses: unknown[] = [];
     for (let index = 0; index < 11; index++) {
-      replies.push((await smsCode(index)) as { status: boolean });
+      statuses.push(((await smsCode(index)) as { status: boolean }).status);
     }
-    expect(replies.map((reply) => reply.status)).toEqual([...Array<boolean>(10).fill(true), false]);
+    expect(statuses).toEqual([...Array<boolean>(10).fill(true), false]);
   });
 });
 
