@@ -1,6 +1,6 @@
 // A bounded attack on the sandbox: bad input on every route, names of Object.prototype members,
 // slow clients, refusals of the HTTP layer, bodies that are not UTF-8, two processes on one database
-// file booking the same slots and racing over one lock, a patient booking a whole week, a stranger
+// file booking the same slots and racing over one lock, reads while another process holds the write lock, a patient booking a whole week, a stranger
 // locking a patient out, one client varying the numbers it sends, and floods of identity queries,
 // sign-ins and SMS requests. Loopback only (a second client is another loopback address); it stops
 // by itself after a fixed number of requests or seconds, whichever comes first, and exits non-zero
@@ -8,6 +8,7 @@
 //
 //   npm run attack             (ports 9172 and 9173; SANDBOX_ATTACK_PORTS=a,b to change them)
 import { mkdtempSync, rmSync } from 'node:fs';
+import { DatabaseSync } from 'node:sqlite';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { demoPatients } from '../sandbox/db/demo_data.ts';
@@ -446,6 +447,41 @@ async function oneClientVaryingNumbers(a: SandboxProcess, b: SandboxProcess): Pr
   await reset(a);
 }
 
+async function readsDuringHeldLock(a: SandboxProcess, b: SandboxProcess, database: string): Promise<void> {
+  const where = phase('reads while another process holds the write lock');
+  const otherProcess = new DatabaseSync(database);
+  otherProcess.exec('BEGIN IMMEDIATE');
+  const order: string[] = [];
+  try {
+    const writes = [a, b].map(async (target, index) => {
+      const reply = await send(target, 'POST', '/halvekUserSecond.php', JSON.stringify({ appId: 15, language: 'tr', phone: `530333445${index}` }));
+      order.push('write');
+      return reply;
+    });
+    // Let the writes reach the sandboxes and wait for the lock.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    for (const target of [a, b]) {
+      judge(where, 'health', await send(target, 'GET', '/health'));
+      judge(where, 'read', await send(target, 'POST', '/ListAnnouncements.php', JSON.stringify({ appId: 15, language: 'tr' })));
+    }
+    order.push('reads');
+    otherProcess.exec('COMMIT');
+    for (const reply of await Promise.all(writes)) {
+      if (judge(where, 'write after the lock', reply) !== 'accepted') {
+        where.findings.push('a write that waited for the lock was not taken once the lock was let go');
+      }
+    }
+    if (order[0] !== 'reads') {
+      where.findings.push('reads and /health waited for another process\'s write lock');
+    }
+  } finally {
+    if (otherProcess.isTransaction) {
+      otherProcess.exec('ROLLBACK');
+    }
+    otherProcess.close();
+  }
+}
+
 async function floods(a: SandboxProcess, b: SandboxProcess): Promise<void> {
   const where = phase('floods of identity queries, sign-ins and SMS requests');
   const elif = demoPatients.tc;
@@ -525,6 +561,7 @@ try {
   await lockRace(a, b);
   await strangerLockOut(a, b);
   await oneClientVaryingNumbers(a, b);
+  await readsDuringHeldLock(a, b, database);
   await floods(a, b);
   clean = report();
 } catch (error) {

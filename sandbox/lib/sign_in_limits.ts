@@ -1,5 +1,5 @@
 import type { DatabaseSync } from 'node:sqlite';
-import { transaction } from '../db/database.ts';
+import { writeTransaction } from '../db/database.ts';
 import type { SandboxLimits } from '../settings.ts';
 
 // Wrong identity details are counted per client and identity number, per identity number and per
@@ -55,8 +55,8 @@ function recordFailure(db: DatabaseSync, attempter: Attempter, at: number, limit
  * that may go on is counted. The check and the count are one write transaction, so that processes
  * sharing the database check no more attempts than the limit between them.
  */
-export function admitAttempt(db: DatabaseSync, attempter: Attempter, at: number, limits: SignInLimits, wrong: boolean): number | undefined {
-  return transaction(db, () => {
+export function admitAttempt(db: DatabaseSync, attempter: Attempter, at: number, limits: SignInLimits, wrong: boolean): Promise<number | undefined> {
+  return writeTransaction(db, () => {
     const locked = lockedFor(db, attempter, at);
     if (locked === undefined && wrong) {
       recordFailure(db, attempter, at, limits);
@@ -65,7 +65,7 @@ export function admitAttempt(db: DatabaseSync, attempter: Attempter, at: number,
   });
 }
 
-/** A right sign-in forgets the client's own wrong attempts for the identity. */
+/** A right sign-in forgets the client's own wrong attempts for the identity; inside its transaction. */
 export function clearFailures(db: DatabaseSync, attempter: Attempter): void {
   db.prepare('DELETE FROM sign_in_failures WHERE identity = ? AND client = ?').run(attempter.identity, attempter.client);
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 import type { SandboxContext } from '../context.ts';
-import { transaction } from '../db/database.ts';
+import { writeTransaction } from '../db/database.ts';
 import { hospitalExists, patientExists } from '../db/lookups.ts';
 import { clockTime, dashedDate, localStamp, parseStamp } from '../lib/dates.ts';
 import { languageOf, say, type Language, type Texts } from '../lib/language.ts';
@@ -141,17 +141,19 @@ export function appointmentRoutes(context: SandboxContext): void {
 
   postRoute(context, '/cancelAppointments.php', {
     rules: { appId, hospitalListId: nullable(id), AppointmentID: text(32), GUID: text(64), language },
-    handle: (f) => {
+    handle: async (f) => {
       const language = languageOf(f.language);
       if (f.hospitalListId !== null && !hospitalExists(db, f.hospitalListId)) {
         return failure(say(language, texts.unknownHospital));
       }
-      const result = db
-        .prepare(
-          `UPDATE appointments SET status = 'cancelled'
-           WHERE appointment_id = ? AND guid = ? AND status = 'active' AND starts_at > ?`,
-        )
-        .run(f.AppointmentID, f.GUID, localStamp(now()));
+      const result = await writeTransaction(db, () =>
+        db
+          .prepare(
+            `UPDATE appointments SET status = 'cancelled'
+             WHERE appointment_id = ? AND guid = ? AND status = 'active' AND starts_at > ?`,
+          )
+          .run(f.AppointmentID, f.GUID, localStamp(now())),
+      );
       return result.changes === 1
         ? { status: true, message: say(language, texts.cancelled) }
         : { status: false, message: say(language, texts.unknownAppointment) };
@@ -205,7 +207,7 @@ export function appointmentRoutes(context: SandboxContext): void {
       if (!slot) {
         return refuse('slotTaken');
       }
-      return transaction(db, () => {
+      return writeTransaction(db, () => {
         if (isTaken(db, slot.slotId)) {
           return refuse('slotTaken');
         }

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { DatabaseSync } from 'node:sqlite';
 import type { SandboxContext } from '../context.ts';
-import { transaction } from '../db/database.ts';
+import { writeTransaction } from '../db/database.ts';
 import { dottedDate, isBirthDate } from '../lib/dates.ts';
 import { isIdentityNumber, isMobilePhone } from '../lib/identity.ts';
 import { languageOf, say, type Language, type Texts } from '../lib/language.ts';
@@ -146,18 +146,18 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
 
   postRoute(context, '/halvekUserFirst.php', {
     rules: { appId, ...identityFields, language, deviceToken: nullable(deviceToken) },
-    handle: (f, request) => {
+    handle: async (f, request) => {
       const language = languageOf(f.language);
       if (!validIdentity(f.tcNo, f.isTc, f.birthDate)) {
         return queryRefusal(language, texts.badIdentity);
       }
-      const wait = transaction(db, () => clientWait(request, 'identityQuery'));
+      const wait = await writeTransaction(db, () => clientWait(request, 'identityQuery'));
       if (wait !== undefined) {
         return queryRefusal(language, clientLimitTexts(wait));
       }
       const patient = findPatient(db, f.tcNo, f.isTc);
       const wrong = patient !== undefined && patient.birth_date !== f.birthDate;
-      const locked = admitAttempt(db, attempter(request, f), at(), limits, wrong);
+      const locked = await admitAttempt(db, attempter(request, f), at(), limits, wrong);
       if (locked !== undefined) {
         return queryRefusal(language, lockedTexts(locked));
       }
@@ -173,16 +173,16 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
 
   postRoute(context, '/halvekUserSecond.php', {
     rules: { appId, language, phone: nullable(phoneField) },
-    handle: (f, request) => {
+    handle: async (f, request) => {
       const language = languageOf(f.language);
       if (f.phone === null || !isMobilePhone(f.phone)) {
         return { status: false, smsCode: null, message: say(language, texts.badPhone) };
       }
-      const wait = transaction(db, () => clientWait(request, 'sms'));
+      const wait = await writeTransaction(db, () => clientWait(request, 'sms'));
       if (wait !== undefined) {
         return { status: false, smsCode: null, message: say(language, clientLimitTexts(wait)) };
       }
-      const issue = issueSmsCode(db, f.phone, at(), limits);
+      const issue = await issueSmsCode(db, f.phone, at(), limits);
       if (!issue.sent) {
         return { status: false, smsCode: null, message: say(language, smsLimitTexts(issue.retryInMs)) };
       }
@@ -193,22 +193,28 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
 
   postRoute(context, '/halvekUserThird.php', {
     rules: { appId, ...identityFields, language, deviceToken, phone: nullable(phoneField) },
-    handle: (f, request) => {
+    handle: async (f, request) => {
       const language = languageOf(f.language);
       const patient = findPatient(db, f.tcNo, f.isTc);
       const wrong = patient !== undefined && (patient.birth_date !== f.birthDate || (f.phone !== null && f.phone !== patient.phone));
       const who = attempter(request, f);
-      const locked = admitAttempt(db, who, at(), limits, wrong);
+      const locked = await admitAttempt(db, who, at(), limits, wrong);
       if (locked !== undefined) {
         return signInRefusal(language, lockedTexts(locked));
       }
       if (!patient || wrong) {
         return signInRefusal(language, texts.mismatch);
       }
-      if (!transaction(db, () => spendCode(f.tcNo, f.birthDate, patient.phone))) {
+      const spent = await writeTransaction(db, () => {
+        const accepted = spendCode(f.tcNo, f.birthDate, patient.phone);
+        if (accepted) {
+          clearFailures(db, who);
+        }
+        return accepted;
+      });
+      if (!spent) {
         return signInRefusal(language, texts.smsFirst);
       }
-      clearFailures(db, who);
       return { status: true, item: item(patient), message: say(language, texts.signedIn) };
     },
   });
@@ -227,7 +233,7 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
       if (!isMobilePhone(f.phone)) {
         return registerRefusal(language, texts.badPhone);
       }
-      return transaction(db, () => {
+      return writeTransaction(db, () => {
         if (findPatient(db, f.tcNo, f.isTc)) {
           return registerRefusal(language, texts.duplicate);
         }
