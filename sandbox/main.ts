@@ -37,7 +37,14 @@ const publicOrigin = values['public-origin'] ?? process.env.SANDBOX_PUBLIC_ORIGI
 const limits: Partial<Record<keyof SandboxLimits, number>> = Object.fromEntries(
   Object.entries({
     signInFailures: count('SANDBOX_SIGN_IN_FAILURES'),
+    signInFailuresPerIdentity: count('SANDBOX_SIGN_IN_FAILURES_PER_IDENTITY'),
+    signInFailuresPerClient: count('SANDBOX_SIGN_IN_FAILURES_PER_CLIENT'),
     smsPerPhone: count('SANDBOX_SMS_PER_PHONE'),
+    smsPerClient: count('SANDBOX_SMS_PER_CLIENT'),
+    registrationsPerClient: count('SANDBOX_REGISTRATIONS_PER_CLIENT'),
+    identityQueriesPerClient: count('SANDBOX_IDENTITY_QUERIES_PER_CLIENT'),
+    bookingsPerDepartmentDay: count('SANDBOX_BOOKINGS_PER_DEPARTMENT_DAY'),
+    upcomingBookings: count('SANDBOX_UPCOMING_BOOKINGS'),
     requestLogEntries: count('SANDBOX_REQUEST_LOG_ENTRIES'),
   }).filter(([, value]) => value !== undefined),
 );

@@ -56,6 +56,7 @@ export const sharedTexts = {
   unknownDoctor: { tr: 'Doktor bulunamadı.', en: 'The doctor was not found.', ar: 'لم يتم العثور على الطبيب.' },
   unknownSection: { tr: 'Bölüm bulunamadı.', en: 'The section was not found.', ar: 'لم يتم العثور على القسم.' },
   badDate: { tr: 'Tarih geçerli değil.', en: 'The date is not valid.', ar: 'التاريخ غير صالح.' },
+  busy: { tr: 'Sunucu şu anda meşgul, lütfen tekrar deneyin.', en: 'The server is busy, please try again.', ar: 'الخادم مشغول الآن، يرجى المحاولة مرة أخرى.' },
 } satisfies Record<string, Texts>;
 
 /** The reply to an address that names nothing; such a request carries no language. */

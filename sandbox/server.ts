@@ -2,10 +2,12 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { DatabaseSync } from 'node:sqlite';
 import type { SandboxContext } from './context.ts';
-import { openDatabase } from './db/database.ts';
+import { DatabaseBusy, openDatabase, stopBlockingOnLocks } from './db/database.ts';
 import { seed, seedIfEmpty } from './db/seed.ts';
-import { applyFaults, FaultScript, pathOf } from './faults.ts';
-import { notFoundReply } from './refusals.ts';
+import { applyFaults, faultBounds, FaultScript, pathOf } from './faults.ts';
+import { clientTimeouts, httpLayerOptions, parseJsonStrictly, refusalMessage } from './http_layer.ts';
+import { say } from './lib/language.ts';
+import { notFoundReply, sharedTexts } from './refusals.ts';
 import { RequestLog } from './request_log.ts';
 import { adminRoutes } from './routes/admin_routes.ts';
 import { announcementRoutes } from './routes/announcement_routes.ts';
@@ -16,6 +18,7 @@ import { hospitalRoutes } from './routes/hospital_routes.ts';
 import { imageRoutes } from './routes/image_routes.ts';
 import { pharmacyRoutes } from './routes/pharmacy_routes.ts';
 import { resultRoutes } from './routes/result_routes.ts';
+import { requestLanguage } from './validation.ts';
 import { defaultLimits, parsePublicOrigin, type ReviewIdentity, type SandboxLimits } from './settings.ts';
 
 export interface SandboxOptions {
@@ -54,18 +57,15 @@ function listeningOrigin(app: FastifyInstance): string {
   return `http://${host}:${address.port}`;
 }
 
-const clientErrorTexts: ReadonlyMap<number, string> = new Map([
-  [400, 'İstek gövdesi geçerli bir JSON değil.'],
-  [413, 'İstek gövdesi çok büyük.'],
-  [415, 'İstek gövdesi JSON olarak gönderilmelidir.'],
-]);
-
 /** Failures answer in the backend's own form, and nothing of the inside (no stack, no SQL) leaves the process. */
 function answerErrors(app: FastifyInstance, log: ((line: string) => void) | undefined): void {
   app.setErrorHandler<FastifyError>((error, request, reply) => {
+    if (error instanceof DatabaseBusy) {
+      return reply.code(503).send({ status: false, message: say(requestLanguage(request.body), sharedTexts.busy) });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      return reply.code(status).send({ status: false, message: clientErrorTexts.get(status) ?? 'İstek okunamadı.' });
+      return reply.code(status).send({ status: false, message: refusalMessage(status, error.code) });
     }
     log?.(`${request.method} ${pathOf(request.url)} failed: ${error.message}`);
     return reply.code(500).send({ status: false, message: 'Sunucuda beklenmeyen bir hata oluştu.' });
@@ -83,7 +83,11 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
   } else {
     seedIfEmpty(db, now());
   }
-  const app = Fastify({ logger: false, bodyLimit });
+  stopBlockingOnLocks(db);
+  // A scripted delay of test mode keeps a connection quiet for longer than any real reply does.
+  const idleMs = clientTimeouts.idle + (options.testMode ? faultBounds.delayMs : 0);
+  const app = Fastify({ logger: false, bodyLimit, ...httpLayerOptions(idleMs) });
+  parseJsonStrictly(app, bodyLimit);
   await app.register(cors, { origin: (origin, done) => done(null, origin === undefined || localOrigin.test(origin)) });
   answerErrors(app, options.log);
   const backendPaths = new Set<string>();

@@ -4,8 +4,12 @@
 const minute = 60_000;
 
 export interface SandboxLimits {
-  /** Wrong identity details for one identity number within the window before it is locked. */
+  /** Wrong identity details for one identity number from one client within the window before that pair is locked. */
   readonly signInFailures: number;
+  /** Wrong identity details for one identity number from all clients together before it is locked for everyone. */
+  readonly signInFailuresPerIdentity: number;
+  /** Wrong identity details from one client for all identity numbers together before the client is locked out. */
+  readonly signInFailuresPerClient: number;
   readonly signInFailureWindowMs: number;
   readonly signInLockMs: number;
   /** SMS codes for one phone number within the window. */
@@ -14,6 +18,14 @@ export interface SandboxLimits {
   readonly smsCodeLifetimeMs: number;
   /** How long after an SMS code a sign-in or a registration for that phone is accepted. */
   readonly smsSignInWindowMs: number;
+  /** What one client address may ask for within the client window, whatever numbers it sends. */
+  readonly smsPerClient: number;
+  readonly registrationsPerClient: number;
+  readonly identityQueriesPerClient: number;
+  readonly clientWindowMs: number;
+  /** Active upcoming bookings of one patient: in one department on one day, and in all. */
+  readonly bookingsPerDepartmentDay: number;
+  readonly upcomingBookings: number;
   readonly reportLinkLifetimeMs: number;
   /** Entries kept by the test-mode log of received requests. */
   readonly requestLogEntries: number;
@@ -23,12 +35,20 @@ export interface SandboxLimits {
 
 export const defaultLimits: SandboxLimits = {
   signInFailures: 5,
+  signInFailuresPerIdentity: 20,
+  signInFailuresPerClient: 20,
   signInFailureWindowMs: 15 * minute,
   signInLockMs: 15 * minute,
   smsPerPhone: 3,
   smsWindowMs: 10 * minute,
   smsCodeLifetimeMs: 150_000,
   smsSignInWindowMs: 10 * minute,
+  smsPerClient: 10,
+  registrationsPerClient: 5,
+  identityQueriesPerClient: 60,
+  clientWindowMs: 10 * minute,
+  bookingsPerDepartmentDay: 1,
+  upcomingBookings: 5,
   reportLinkLifetimeMs: 5 * minute,
   requestLogEntries: 500,
   bodyDepth: 16,

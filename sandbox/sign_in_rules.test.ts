@@ -107,6 +107,84 @@ describe('wrong identity details lock the identity number', () => {
   });
 });
 
+describe('wrong identity details from one client', () => {
+  const stranger = '127.0.0.2';
+  const fromStranger = async (path: string, body: unknown, address = stranger) => (await sandbox.postFrom(address, path, body)).json as Record<string, unknown>;
+  const guessFiveTimes = async (address: string, patient = elif) => {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await fromStranger('/halvekUserFirst.php', first(patient, '01.01.1990'), address);
+    }
+  };
+
+  it('lock that client out of the identity, while the patient still signs in from another client', async () => {
+    await open();
+    await guessFiveTimes(stranger);
+    expect(await fromStranger('/halvekUserFirst.php', first(elif, elif.birthDate))).toMatchObject({ status: false, message: expect.stringMatching(/dakika sonra/) });
+    expect(await send('/halvekUserFirst.php', first(elif, elif.birthDate))).toMatchObject({ status: true, isLogin: true });
+    await send('/halvekUserSecond.php', sms(elif.phone));
+    expect(await send('/halvekUserThird.php', third(elif, elif.birthDate))).toMatchObject({ status: true, item: { userListId: elif.userListId } });
+  });
+
+  it('lock the identity for every client once several clients guessed it', async () => {
+    await open({ limits: { signInFailuresPerIdentity: 10 } });
+    await guessFiveTimes('127.0.0.2');
+    expect((await send('/halvekUserFirst.php', first(elif, elif.birthDate))).status).toBe(true);
+    await guessFiveTimes('127.0.0.3');
+    expect(await send('/halvekUserFirst.php', first(elif, elif.birthDate))).toMatchObject({ status: false, message: expect.stringMatching(/dakika sonra/) });
+    expect((await send('/halvekUserFirst.php', first(omar, omar.birthDate))).status).toBe(true);
+  });
+
+  it('lock the client out of every identity once it guessed several', async () => {
+    await open({ limits: { signInFailuresPerClient: 8 } });
+    await guessFiveTimes(stranger);
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await fromStranger('/halvekUserFirst.php', first(omar, '01.01.1990'));
+    }
+    expect((await fromStranger('/halvekUserFirst.php', first(omar, omar.birthDate))).status).toBe(false);
+    expect((await send('/halvekUserFirst.php', first(omar, omar.birthDate))).status).toBe(true);
+  });
+});
+
+describe('one client varying the numbers it sends', () => {
+  const other = '127.0.0.2';
+  const phone = (index: number) => `53011${String(index).padStart(5, '0')}`;
+  const passport = (index: number) => String(300_000_000 + index);
+  const query = (index: number) => ({ ...first({ tcNo: passport(index), isTc: 0 }, '01.01.1990', 'en') });
+  const registration = async (index: number, from?: string) => {
+    const post = (path: string, body: unknown) => (from === undefined ? sandbox.post(path, body) : sandbox.postFrom(from, path, body));
+    await post('/halvekUserSecond.php', sms(phone(index)));
+    return (await post('/halvekUserRegister.php', { ...register(phone(index)), tcNo: passport(index), isTc: 0 })).json;
+  };
+  const smsCode = async (index: number, from?: string) =>
+    (from === undefined ? await sandbox.post('/halvekUserSecond.php', sms(phone(index), 'en')) : await sandbox.postFrom(from, '/halvekUserSecond.php', sms(phone(index), 'en'))).json;
+  const identityQuery = async (index: number, from?: string) =>
+    (from === undefined ? await sandbox.post('/halvekUserFirst.php', query(index)) : await sandbox.postFrom(from, '/halvekUserFirst.php', query(index))).json;
+
+  it.each([
+    ['SMS codes', { smsPerClient: 4 }, 4, smsCode],
+    ['registrations', { registrationsPerClient: 2, smsPerClient: 50 }, 2, registration],
+    ['identity queries', { identityQueriesPerClient: 3 }, 3, identityQuery],
+  ] as const)('gets its share of %s, then a refusal with the wait, while another client is served', async (_what, limits, share, ask) => {
+    await open({ limits });
+    for (let index = 0; index < share; index++) {
+      expect(await ask(index)).toMatchObject({ status: true });
+    }
+    expect(await ask(share)).toMatchObject({ status: false, message: expect.stringMatching(/network address|ağ adresinden/) });
+    expect(await ask(share + 1, other)).toMatchObject({ status: true });
+    clock.advance(minutes(10));
+    expect(await ask(share + 2)).toMatchObject({ status: true });
+  });
+
+  it('is limited by default, loopback included', async () => {
+    await open();
+    const statuses: unknown[] = [];
+    for (let index = 0; index < 11; index++) {
+      statuses.push(((await smsCode(index)) as { status: boolean }).status);
+    }
+    expect(statuses).toEqual([...Array<boolean>(10).fill(true), false]);
+  });
+});
+
 describe('SMS codes', () => {
   beforeEach(() => open());
 

@@ -5,8 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoPatients } from './db/demo_data.ts';
 import { freePort, startSandboxProcess, type SandboxProcess } from './test/sandbox_process.ts';
 
-// Two sandbox processes on one database file, as when a developer starts a second one: the second
-// waits for the first's write lock instead of failing, and every slot still has one winner.
+// Sandbox processes on one database file, as when a developer starts a second one: each waits for
+// the other's write lock instead of failing, every slot still has one winner, and the limits hold
+// between them.
 
 let folder: string;
 let sandboxes: SandboxProcess[] = [];
@@ -14,8 +15,10 @@ let sandboxes: SandboxProcess[] = [];
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'sandbox-pair-'));
   const database = join(folder, 'shared.db');
-  const ports = await Promise.all([freePort(), freePort()]);
-  sandboxes = await Promise.all(ports.map((port) => startSandboxProcess(port, ['--test', '--db', database])));
+  const ports = await Promise.all([freePort(), freePort(), freePort()]);
+  // The demo patients book many slots here, more than a patient may hold.
+  const roomForBookings = { SANDBOX_UPCOMING_BOOKINGS: '1000', SANDBOX_BOOKINGS_PER_DEPARTMENT_DAY: '1000' };
+  sandboxes = await Promise.all(ports.map((port) => startSandboxProcess(port, ['--test', '--db', database], roomForBookings)));
 }, 60_000);
 
 afterAll(async () => {
@@ -34,9 +37,9 @@ async function freeSlots(sandbox: SandboxProcess, doctorId: number, departmentId
 
 describe('two sandbox processes on one database file', () => {
   it('seeded the file once between them', async () => {
-    const [a, b] = await Promise.all(sandboxes.map((sandbox) => freeSlots(sandbox, 1, 100)));
+    const [a, ...others] = await Promise.all(sandboxes.map((sandbox) => freeSlots(sandbox, 1, 100)));
     expect(a!.length).toBeGreaterThan(0);
-    expect(b).toEqual(a);
+    expect(others).toEqual([a, a]);
   });
 
   it('book every slot once under concurrent bookings from both, with no failure', async () => {
@@ -68,8 +71,17 @@ describe('two sandbox processes on one database file', () => {
     await sandboxes[0]!.post('/halvekUserSecond.php', { appId: 15, language: 'tr', phone });
     await sandboxes[1]!.post('/halvekUserSecond.php', { appId: 15, language: 'tr', phone });
     const registration = { appId: 15, tcNo: '10000000214', birthDate: '01.01.1990', isTc: 1, name: 'Deniz', surname: 'Kaya', gender: null, phone, deviceToken: '1' };
-    const replies = await Promise.all([...sandboxes, ...sandboxes].map((sandbox) => sandbox.post('/halvekUserRegister.php', registration)));
+    const replies = await Promise.all([0, 1, 0, 1].map((index) => sandboxes[index]!.post('/halvekUserRegister.php', registration)));
     expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 200]);
     expect(replies.filter((reply) => (reply.json as { status: boolean }).status)).toHaveLength(1);
+  }, 30_000);
+
+  it('check exactly the allowed number of simultaneous wrong birth dates between three of them', async () => {
+    const elif = demoPatients.tc;
+    const query = { appId: 15, tcNo: elif.tcNo, birthDate: '01.01.1990', language: 'en', deviceToken: null, isTc: elif.isTc };
+    const replies = await Promise.all(Array.from({ length: 30 }, (_, index) => sandboxes[index % 3]!.post('/halvekUserFirst.php', query)));
+    const messages = replies.map((reply) => (reply.json as { message: string }).message);
+    expect(messages.filter((message) => message === 'The identity details could not be verified.')).toHaveLength(5);
+    expect(messages.filter((message) => message.startsWith('Too many failed attempts.'))).toHaveLength(25);
   }, 30_000);
 });

@@ -3,11 +3,25 @@ import { dirname } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import { schema, schemaVersion, tablesToEmpty } from './schema.ts';
 
-// A second sandbox process on the same file waits this long for a lock instead of failing.
+// At start, a second sandbox process on the same file waits this long for a lock instead of failing.
 const busyTimeoutMs = 5000;
+
+// While requests are answered, a write waits for another process's lock without holding the
+// thread, so that reads and /health answer meanwhile; past this wait it is refused as busy.
+export const writeWaitMs = 1000;
+const writeRetryMs = 5;
 
 const sqliteBusy = 5;
 const lockRetryMs = 50;
+
+const isBusy = (error: unknown): boolean => (error as { errcode?: number }).errcode === sqliteBusy;
+
+/** The database stayed locked by another process for longer than a request waits. */
+export class DatabaseBusy extends Error {
+  constructor() {
+    super('The database is locked by another process.');
+  }
+}
 
 /**
  * Two processes that open a new file at the same moment both switch it to the write-ahead log;
@@ -20,7 +34,7 @@ function switchToWriteAheadLog(db: DatabaseSync): void {
       db.exec('PRAGMA journal_mode = WAL;');
       return;
     } catch (error) {
-      if ((error as { errcode?: number }).errcode !== sqliteBusy || Date.now() >= deadline) {
+      if (!isBusy(error) || Date.now() >= deadline) {
         throw error;
       }
       Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, lockRetryMs);
@@ -54,9 +68,37 @@ export function isSeeded(db: DatabaseSync): boolean {
   return db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get() !== undefined;
 }
 
+/** From here on a statement that finds the database locked fails at once instead of blocking the process. */
+export function stopBlockingOnLocks(db: DatabaseSync): void {
+  db.exec('PRAGMA busy_timeout = 0;');
+}
+
 /** Runs `work` in one transaction that holds the write lock from its start, so that two processes queue. */
 export function transaction<T>(db: DatabaseSync, work: () => T): T {
   db.exec('BEGIN IMMEDIATE');
+  return commitAfter(db, work);
+}
+
+/** `transaction` for a request: it waits for another process's lock between tries, up to `writeWaitMs`. */
+export async function writeTransaction<T>(db: DatabaseSync, work: () => T): Promise<T> {
+  const deadline = Date.now() + writeWaitMs;
+  for (;;) {
+    try {
+      db.exec('BEGIN IMMEDIATE');
+      return commitAfter(db, work);
+    } catch (error) {
+      if (!isBusy(error)) {
+        throw error;
+      }
+      if (Date.now() >= deadline) {
+        throw new DatabaseBusy();
+      }
+      await new Promise((resolve) => setTimeout(resolve, writeRetryMs));
+    }
+  }
+}
+
+function commitAfter<T>(db: DatabaseSync, work: () => T): T {
   try {
     const result = work();
     db.exec('COMMIT');

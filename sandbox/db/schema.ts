@@ -105,16 +105,20 @@ CREATE TABLE IF NOT EXISTS sms_codes (phone TEXT NOT NULL, code_hash TEXT NOT NU
 CREATE INDEX IF NOT EXISTS sms_codes_by_phone ON sms_codes(phone);
 CREATE TABLE IF NOT EXISTS sms_sends (id INTEGER PRIMARY KEY, phone TEXT NOT NULL, sent_at INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0);
 CREATE INDEX IF NOT EXISTS sms_sends_by_phone ON sms_sends(phone, sent_at);
-CREATE TABLE IF NOT EXISTS sign_in_failures (identity TEXT NOT NULL, at INTEGER NOT NULL);
-CREATE INDEX IF NOT EXISTS sign_in_failures_by_identity ON sign_in_failures(identity, at);
-CREATE TABLE IF NOT EXISTS sign_in_locks (identity TEXT PRIMARY KEY, until INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS sign_in_failures (identity TEXT NOT NULL, client TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_identity ON sign_in_failures(identity, client);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_client ON sign_in_failures(client);
+CREATE TABLE IF NOT EXISTS sign_in_locks (scope TEXT PRIMARY KEY, until INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS client_requests (client TEXT NOT NULL, kind TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS client_requests_by_client ON client_requests(client, kind, at);
 `;
 
 /** Raised whenever a table changes, so that an older database file is rebuilt instead of misread. */
-export const schemaVersion = 2;
+export const schemaVersion = 3;
 
 /** Children before parents, so that a reset can empty every table. */
 export const tablesToEmpty = [
+  'client_requests',
   'sign_in_locks',
   'sign_in_failures',
   'sms_sends',

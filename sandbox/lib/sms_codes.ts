@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
-import { transaction } from '../db/database.ts';
+import { writeTransaction } from '../db/database.ts';
 import type { SandboxLimits } from '../settings.ts';
 import { keyedHash } from './keyed_hash.ts';
 
@@ -17,8 +17,8 @@ function forgetOld(db: DatabaseSync, at: number, limits: SmsLimits): void {
 }
 
 /** A new code for `phone`, unless the phone had its share of codes within the window. */
-export function issueSmsCode(db: DatabaseSync, phone: string, at: number, limits: SmsLimits): SmsIssue {
-  return transaction(db, () => {
+export function issueSmsCode(db: DatabaseSync, phone: string, at: number, limits: SmsLimits): Promise<SmsIssue> {
+  return writeTransaction(db, () => {
     forgetOld(db, at, limits);
     const recent = db
       .prepare('SELECT sent_at FROM sms_sends WHERE phone = ? AND sent_at > ? ORDER BY sent_at')

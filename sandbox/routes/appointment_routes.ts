@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 import type { SandboxContext } from '../context.ts';
-import { transaction } from '../db/database.ts';
+import { writeTransaction } from '../db/database.ts';
 import { hospitalExists, patientExists } from '../db/lookups.ts';
 import { clockTime, dashedDate, localStamp, parseStamp } from '../lib/dates.ts';
-import { languageOf, say, type Language } from '../lib/language.ts';
+import { languageOf, say, type Language, type Texts } from '../lib/language.ts';
 import { doctorOfSlotId, doctorSchedule, findScheduledSlot } from '../lib/schedule.ts';
 import { sharedTexts } from '../refusals.ts';
 import { appId, failure, id, language, nullable, postRoute, text } from '../validation.ts';
@@ -42,8 +42,19 @@ const texts = {
     en: 'This appointment time is no longer free.',
     ar: 'لم يعد وقت الموعد هذا متاحًا.',
   },
+  departmentDayFull: {
+    tr: 'Bu bölümde o gün için zaten randevunuz var.',
+    en: 'You already have an appointment in this department on that day.',
+    ar: 'لديك بالفعل موعد في هذا القسم في ذلك اليوم.',
+  },
   ...sharedTexts,
 };
+
+const upcomingFullTexts = (max: number): Texts => ({
+  tr: `En fazla ${max} gelecek randevunuz olabilir. Yeni bir randevu için önce birini iptal edin.`,
+  en: `You can have at most ${max} upcoming appointments. Cancel one before booking another.`,
+  ar: `يمكن أن يكون لديك ${max} مواعيد قادمة على الأكثر. ألغِ موعدًا قبل حجز موعد آخر.`,
+});
 
 function appointmentJson(row: AppointmentRow, language: Language, origin: string) {
   const start = parseStamp(row.starts_at) ?? new Date(0);
@@ -61,6 +72,28 @@ function appointmentJson(row: AppointmentRow, language: Language, origin: string
   };
 }
 
+interface BookingLimits {
+  readonly bookingsPerDepartmentDay: number;
+  readonly upcomingBookings: number;
+}
+
+/** Why the patient may not take one more booking of this doctor's section on the slot's day, or nothing; inside the booking's transaction. */
+function bookingCapReached(db: DatabaseSync, userListId: number, doctor: DoctorRow, slotStartsAt: string, nowStamp: string, limits: BookingLimits): Texts | undefined {
+  const upcoming = db
+    .prepare("SELECT COUNT(*) AS n FROM appointments WHERE user_list_id = ? AND status = 'active' AND starts_at > ?")
+    .get(userListId, nowStamp) as { n: number };
+  if (upcoming.n >= limits.upcomingBookings) {
+    return upcomingFullTexts(limits.upcomingBookings);
+  }
+  const sameDay = db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM appointments a JOIN doctors d ON d.doctor_id = a.doctor_id
+       WHERE a.user_list_id = ? AND a.status = 'active' AND a.starts_at > ? AND d.section_id = ? AND substr(a.starts_at, 1, 10) = ?`,
+    )
+    .get(userListId, nowStamp, doctor.section_id, slotStartsAt.slice(0, 10)) as { n: number };
+  return sameDay.n >= limits.bookingsPerDepartmentDay ? texts.departmentDayFull : undefined;
+}
+
 const isTaken = (db: DatabaseSync, slotId: string): boolean =>
   db.prepare("SELECT 1 FROM appointments WHERE slot_id = ? AND status = 'active'").get(slotId) !== undefined;
 
@@ -74,7 +107,7 @@ function findDoctor(db: DatabaseSync, doctorId: number, hospitalListId: number):
 }
 
 export function appointmentRoutes(context: SandboxContext): void {
-  const { db, now } = context;
+  const { db, now, limits } = context;
   postRoute(context, '/personAppointments.php', {
     rules: { appId, hospitalListId: id, userListId: id, language },
     handle: (f) => {
@@ -108,17 +141,19 @@ export function appointmentRoutes(context: SandboxContext): void {
 
   postRoute(context, '/cancelAppointments.php', {
     rules: { appId, hospitalListId: nullable(id), AppointmentID: text(32), GUID: text(64), language },
-    handle: (f) => {
+    handle: async (f) => {
       const language = languageOf(f.language);
       if (f.hospitalListId !== null && !hospitalExists(db, f.hospitalListId)) {
         return failure(say(language, texts.unknownHospital));
       }
-      const result = db
-        .prepare(
-          `UPDATE appointments SET status = 'cancelled'
-           WHERE appointment_id = ? AND guid = ? AND status = 'active' AND starts_at > ?`,
-        )
-        .run(f.AppointmentID, f.GUID, localStamp(now()));
+      const result = await writeTransaction(db, () =>
+        db
+          .prepare(
+            `UPDATE appointments SET status = 'cancelled'
+             WHERE appointment_id = ? AND guid = ? AND status = 'active' AND starts_at > ?`,
+          )
+          .run(f.AppointmentID, f.GUID, localStamp(now())),
+      );
       return result.changes === 1
         ? { status: true, message: say(language, texts.cancelled) }
         : { status: false, message: say(language, texts.unknownAppointment) };
@@ -158,7 +193,8 @@ export function appointmentRoutes(context: SandboxContext): void {
     rules: { hospitalListId: id, slotId: text(32), userListId: id, language },
     handle: (f) => {
       const language = languageOf(f.language);
-      const refuse = (message: keyof typeof texts) => ({ status: false, item: null, message: say(language, texts[message]) });
+      const refuseWith = (message: Texts) => ({ status: false, item: null, message: say(language, message) });
+      const refuse = (message: keyof typeof texts) => refuseWith(texts[message]);
       if (db.prepare('SELECT 1 FROM patients WHERE user_list_id = ?').get(f.userListId) === undefined) {
         return refuse('unknownPatient');
       }
@@ -171,9 +207,13 @@ export function appointmentRoutes(context: SandboxContext): void {
       if (!slot) {
         return refuse('slotTaken');
       }
-      return transaction(db, () => {
+      return writeTransaction(db, () => {
         if (isTaken(db, slot.slotId)) {
           return refuse('slotTaken');
+        }
+        const capReached = bookingCapReached(db, f.userListId, doctor, slot.startsAt, localStamp(now()), limits);
+        if (capReached) {
+          return refuseWith(capReached);
         }
         const count = db.prepare('SELECT COUNT(*) AS n FROM appointments').get() as { n: number };
         const appointmentId = `A${70001 + count.n}`;

@@ -1,10 +1,13 @@
+import type { FastifyRequest } from 'fastify';
 import type { DatabaseSync } from 'node:sqlite';
 import type { SandboxContext } from '../context.ts';
-import { transaction } from '../db/database.ts';
+import { writeTransaction } from '../db/database.ts';
 import { dottedDate, isBirthDate } from '../lib/dates.ts';
 import { isIdentityNumber, isMobilePhone } from '../lib/identity.ts';
 import { languageOf, say, type Language, type Texts } from '../lib/language.ts';
-import { clearFailures, identityKey, lockedFor, recordFailure } from '../lib/sign_in_limits.ts';
+import { clientKey } from '../lib/client_address.ts';
+import { spendClientAllowance, type ClientRequestKind } from '../lib/client_limits.ts';
+import { admitAttempt, clearFailures, identityKey, type Attempter } from '../lib/sign_in_limits.ts';
 import { issueSmsCode, spendSmsCode } from '../lib/sms_codes.ts';
 import { sharedTexts } from '../refusals.ts';
 import type { ReviewIdentity } from '../settings.ts';
@@ -84,6 +87,12 @@ const smsLimitTexts = (ms: number): Texts => ({
   ar: `تم طلب عدد كبير جدًا من رموز التحقق لهذا الرقم. يرجى المحاولة مرة أخرى بعد ${minutes(ms)} دقيقة.`,
 });
 
+const clientLimitTexts = (ms: number): Texts => ({
+  tr: `Bu ağ adresinden çok fazla istek geldi. Lütfen ${minutes(ms)} dakika sonra tekrar deneyin.`,
+  en: `Too many requests came from this network address. Please try again in ${minutes(ms)} minutes.`,
+  ar: `وصلت طلبات كثيرة جدًا من عنوان الشبكة هذا. يرجى المحاولة مرة أخرى بعد ${minutes(ms)} دقيقة.`,
+});
+
 function findPatient(db: DatabaseSync, tcNo: string, isTc: number): PatientRow | undefined {
   return db.prepare('SELECT * FROM patients WHERE tc_no = ? AND is_tc = ?').get(tcNo, isTc) as PatientRow | undefined;
 }
@@ -118,6 +127,11 @@ const queryRefusal = (language: Language, message: Texts) => ({ status: false, i
 const signInRefusal = (language: Language, message: Texts) => ({ status: false, item: null, message: say(language, message) });
 const registerRefusal = (language: Language, message: Texts) => ({ status: false, isLogin: false, message: say(language, message), item: null });
 
+const attempter = (request: FastifyRequest, identity: { tcNo: string; isTc: number }): Attempter => ({
+  client: clientKey(request.ip),
+  identity: identityKey(identity.tcNo, identity.isTc),
+});
+
 export function authRoutes(context: SandboxContext, options: AuthOptions): void {
   const { db, now, limits } = context;
   const at = () => now().getTime();
@@ -127,25 +141,30 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
     options.reviewIdentity?.tcNo === tcNo && options.reviewIdentity.birthDate === birthDate;
   const spendCode = (tcNo: string, birthDate: string, phone: string) =>
     isReviewer(tcNo, birthDate) || spendSmsCode(db, phone, at(), limits);
+  /** How long the client waits for another request of `kind`, or nothing when this one is counted; inside a transaction. */
+  const clientWait = (request: FastifyRequest, kind: ClientRequestKind) => spendClientAllowance(db, clientKey(request.ip), kind, at(), limits);
 
   postRoute(context, '/halvekUserFirst.php', {
     rules: { appId, ...identityFields, language, deviceToken: nullable(deviceToken) },
-    handle: (f) => {
+    handle: async (f, request) => {
       const language = languageOf(f.language);
       if (!validIdentity(f.tcNo, f.isTc, f.birthDate)) {
         return queryRefusal(language, texts.badIdentity);
       }
-      const identity = identityKey(f.tcNo, f.isTc);
-      const locked = lockedFor(db, identity, at());
+      const wait = await writeTransaction(db, () => clientWait(request, 'identityQuery'));
+      if (wait !== undefined) {
+        return queryRefusal(language, clientLimitTexts(wait));
+      }
+      const patient = findPatient(db, f.tcNo, f.isTc);
+      const wrong = patient !== undefined && patient.birth_date !== f.birthDate;
+      const locked = await admitAttempt(db, attempter(request, f), at(), limits, wrong);
       if (locked !== undefined) {
         return queryRefusal(language, lockedTexts(locked));
       }
-      const patient = findPatient(db, f.tcNo, f.isTc);
       if (!patient) {
         return { status: true, isLogin: false, message: say(language, texts.mustRegister), patientData: null };
       }
-      if (patient.birth_date !== f.birthDate) {
-        recordFailure(db, identity, at(), limits);
+      if (wrong) {
         return queryRefusal(language, texts.mismatch);
       }
       return { status: true, isLogin: true, message: say(language, texts.found), patientData: patientData(patient) };
@@ -154,12 +173,16 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
 
   postRoute(context, '/halvekUserSecond.php', {
     rules: { appId, language, phone: nullable(phoneField) },
-    handle: (f) => {
+    handle: async (f, request) => {
       const language = languageOf(f.language);
       if (f.phone === null || !isMobilePhone(f.phone)) {
         return { status: false, smsCode: null, message: say(language, texts.badPhone) };
       }
-      const issue = issueSmsCode(db, f.phone, at(), limits);
+      const wait = await writeTransaction(db, () => clientWait(request, 'sms'));
+      if (wait !== undefined) {
+        return { status: false, smsCode: null, message: say(language, clientLimitTexts(wait)) };
+      }
+      const issue = await issueSmsCode(db, f.phone, at(), limits);
       if (!issue.sent) {
         return { status: false, smsCode: null, message: say(language, smsLimitTexts(issue.retryInMs)) };
       }
@@ -170,32 +193,35 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
 
   postRoute(context, '/halvekUserThird.php', {
     rules: { appId, ...identityFields, language, deviceToken, phone: nullable(phoneField) },
-    handle: (f) => {
+    handle: async (f, request) => {
       const language = languageOf(f.language);
-      const identity = identityKey(f.tcNo, f.isTc);
-      const locked = lockedFor(db, identity, at());
+      const patient = findPatient(db, f.tcNo, f.isTc);
+      const wrong = patient !== undefined && (patient.birth_date !== f.birthDate || (f.phone !== null && f.phone !== patient.phone));
+      const who = attempter(request, f);
+      const locked = await admitAttempt(db, who, at(), limits, wrong);
       if (locked !== undefined) {
         return signInRefusal(language, lockedTexts(locked));
       }
-      const patient = findPatient(db, f.tcNo, f.isTc);
-      if (!patient) {
+      if (!patient || wrong) {
         return signInRefusal(language, texts.mismatch);
       }
-      if (patient.birth_date !== f.birthDate || (f.phone !== null && f.phone !== patient.phone)) {
-        recordFailure(db, identity, at(), limits);
-        return signInRefusal(language, texts.mismatch);
-      }
-      if (!transaction(db, () => spendCode(f.tcNo, f.birthDate, patient.phone))) {
+      const spent = await writeTransaction(db, () => {
+        const accepted = spendCode(f.tcNo, f.birthDate, patient.phone);
+        if (accepted) {
+          clearFailures(db, who);
+        }
+        return accepted;
+      });
+      if (!spent) {
         return signInRefusal(language, texts.smsFirst);
       }
-      clearFailures(db, identity);
       return { status: true, item: item(patient), message: say(language, texts.signedIn) };
     },
   });
 
   postRoute(context, '/halvekUserRegister.php', {
     rules: { appId, ...identityFields, name, surname: name, gender: nullable(text(20)), phone: phoneField, deviceToken },
-    handle: (f) => {
+    handle: (f, request) => {
       // The registration request carries no language.
       const language: Language = 'tr';
       if (!validIdentity(f.tcNo, f.isTc, f.birthDate)) {
@@ -207,9 +233,13 @@ export function authRoutes(context: SandboxContext, options: AuthOptions): void 
       if (!isMobilePhone(f.phone)) {
         return registerRefusal(language, texts.badPhone);
       }
-      return transaction(db, () => {
+      return writeTransaction(db, () => {
         if (findPatient(db, f.tcNo, f.isTc)) {
           return registerRefusal(language, texts.duplicate);
+        }
+        const wait = clientWait(request, 'registration');
+        if (wait !== undefined) {
+          return registerRefusal(language, clientLimitTexts(wait));
         }
         if (!spendCode(f.tcNo, f.birthDate, f.phone)) {
           return registerRefusal(language, texts.smsFirst);

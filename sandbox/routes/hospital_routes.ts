@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context.ts';
+import { writeTransaction } from '../db/database.ts';
 import { patientExists } from '../db/lookups.ts';
 import { languageOf, say } from '../lib/language.ts';
 import { sharedTexts } from '../refusals.ts';
@@ -75,17 +76,19 @@ export function hospitalRoutes(context: SandboxContext): void {
 
   postRoute(context, '/deviceTokenSave.php', {
     rules: { appId, deviceType, userListId: nullable(id), deviceToken, oldDeviceToken: nullable(deviceToken) },
-    handle: (fields) => {
+    handle: async (fields) => {
       if (fields.userListId !== null && !patientExists(db, fields.userListId)) {
         return failure(say('tr', sharedTexts.unknownPatient));
       }
-      if (fields.oldDeviceToken !== null && fields.oldDeviceToken !== fields.deviceToken) {
-        db.prepare('DELETE FROM device_tokens WHERE token = ?').run(fields.oldDeviceToken);
-      }
-      db.prepare(
-        `INSERT INTO device_tokens (token, user_list_id, updated_at) VALUES (?, ?, ?)
-         ON CONFLICT(token) DO UPDATE SET user_list_id = excluded.user_list_id, updated_at = excluded.updated_at`,
-      ).run(fields.deviceToken, fields.userListId, now().toISOString());
+      await writeTransaction(db, () => {
+        if (fields.oldDeviceToken !== null && fields.oldDeviceToken !== fields.deviceToken) {
+          db.prepare('DELETE FROM device_tokens WHERE token = ?').run(fields.oldDeviceToken);
+        }
+        db.prepare(
+          `INSERT INTO device_tokens (token, user_list_id, updated_at) VALUES (?, ?, ?)
+           ON CONFLICT(token) DO UPDATE SET user_list_id = excluded.user_list_id, updated_at = excluded.updated_at`,
+        ).run(fields.deviceToken, fields.userListId, now().toISOString());
+      });
       return { status: true, message: 'Cihaz kaydedildi.' };
     },
   });
