@@ -89,7 +89,7 @@ test('a patient books, sees the booking under upcoming, adds it to a calendar, c
 
   await card.getByRole('button', { name: 'İptal Et' }).click();
   await expect(page.getByText('Randevuyu iptal etmek istediğinize emin misiniz?')).toBeVisible();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'İptal Et' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Randevuyu İptal Et', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Başarılı' })).toBeVisible();
   await expect(page.getByText('Randevunuz iptal edildi.')).toBeVisible();
   await expect(card).toHaveCount(0);
@@ -148,7 +148,7 @@ test('a cancellation answered with "status": false keeps the card and reports th
   const first = (await cards.first().textContent()) ?? '';
   await admin.script('/cancelAppointments.php', { body: JSON.stringify({ status: false, message: 'İptal edilemez.' }) });
   await cards.first().getByRole('button', { name: 'İptal Et' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'İptal Et' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Randevuyu İptal Et', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Başarısız' })).toBeVisible();
   await expect(page.getByText('Randevu iptal edilemedi.')).toBeVisible();
   await page.getByRole('button', { name: 'Kapat' }).click();
@@ -172,7 +172,9 @@ test('in Arabic the tab lists the appointments with Turkish weekdays and cancels
   const count = await cards.count();
   await expect(cards.first()).toContainText(/Pazartesi|Salı|Çarşamba|Perşembe|Cuma|Cumartesi|Pazar/);
   await cards.first().getByRole('button', { name: 'إلغاء' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'إلغاء' }).click();
+  const confirmation = page.getByRole('alertdialog');
+  await expect(confirmation.getByRole('button', { name: 'الاحتفاظ بالموعد', exact: true })).toBeFocused();
+  await confirmation.getByRole('button', { name: 'إلغاء الموعد', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'تمت العملية بنجاح' })).toBeVisible();
   await expect(page.getByText('تم إلغاء موعدك.')).toBeVisible();
   await expect(cards).toHaveCount(count - 1);

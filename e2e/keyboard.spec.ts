@@ -152,9 +152,9 @@ test('a signed-in patient cancels an upcoming appointment with the keyboard alon
   // The confirmation opens on its safe choice; the cancelling one is a deliberate step away.
   const confirmation = page.getByRole('alertdialog');
   await expect(confirmation.getByText(t('cancelTheAppointment'))).toBeVisible();
-  await expect(confirmation.getByRole('button', { name: t('close') })).toBeFocused();
+  await expect(confirmation.getByRole('button', { name: t('keepAppointment'), exact: true })).toBeFocused();
   await press(page, 'Shift+Tab');
-  await expect(confirmation.getByRole('button', { name: t('cancel') })).toBeFocused();
+  await expect(confirmation.getByRole('button', { name: t('confirmCancelAppointment'), exact: true })).toBeFocused();
   await press(page, 'Enter');
 
   await expect(page.getByRole('heading', { name: t('succesful') })).toBeVisible();

@@ -193,6 +193,9 @@ export class ConstantString {
   get picture(): string { return text('picture'); }
   get addToCalendar(): string { return text('addToCalendar'); }
   get appointmentReminder(): string { return text('appointmentReminder'); }
+  get appointmentCancellation(): string { return text('appointmentCancellation'); }
+  get confirmCancelAppointment(): string { return text('confirmCancelAppointment'); }
+  get keepAppointment(): string { return text('keepAppointment'); }
   get sortByDistance(): string { return text('sortByDistance'); }
   get locatingYou(): string { return text('locatingYou'); }
   get locationUnavailable(): string { return text('locationUnavailable'); }
