@@ -97,12 +97,17 @@ test('a patient signs in on the T.C. tab and books a slot with the keyboard alon
   await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: t('selectAppointmentTime') })).toBeFocused();
 
-  const chip = page.locator('button[aria-pressed]').first();
-  await tabTo(page, chip);
+  // The slots are one stop of the tab order: the arrows move among them, and the booking button
+  // is the next stop after them.
+  const chips = page.locator('button[aria-pressed]');
+  await tabTo(page, chips.first());
+  await press(page, 'ArrowRight');
+  const chip = chips.nth(1);
+  await expect(chip).toBeFocused();
   await press(page, 'Enter');
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   const book = page.getByRole('button', { name: t('bookAppointment') });
-  await tabTo(page, book, { limit: 200 });
+  await tabTo(page, book, { limit: 1 });
   await press(page, 'Enter');
   await tabTo(page, page.getByRole('button', { name: t('confirm') }));
   await press(page, 'Enter');
