@@ -1,6 +1,6 @@
 import ICAL from 'ical.js';
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { e2eSandboxUrl } from './support/ports.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 import { signInAsElif } from './support/sign_in.ts';
@@ -89,7 +89,7 @@ test('a patient books, sees the booking under upcoming, adds it to a calendar, c
 
   await card.getByRole('button', { name: 'İptal Et' }).click();
   await expect(page.getByText('Randevuyu iptal etmek istediğinize emin misiniz?')).toBeVisible();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'İptal Et' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Randevuyu İptal Et', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Başarılı' })).toBeVisible();
   await expect(page.getByText('Randevunuz iptal edildi.')).toBeVisible();
   await expect(card).toHaveCount(0);
@@ -136,25 +136,58 @@ test('a past appointment offers no cancel bar', async ({ page }) => {
   await expect(upcomingPage(page)).toBeHidden();
 });
 
-test('a cancellation answered with "status": false keeps the card and reports the failure', async ({ page, request }) => {
-  const admin = sandboxAdmin(request);
+/** Signs Elif in on the appointments tab; her upcoming cards, how many, and the first one's text. */
+async function upcomingOfElif(page: Page) {
   await openApp(page);
   await tapTabOnce(page, 'Randevularım');
   await panelAtRest(page, 'Randevularım');
   await signInAsElif(page);
   const cards = upcomingPage(page).getByRole('listitem');
   await expect(cards.first()).toBeVisible();
-  const count = await cards.count();
-  const first = (await cards.first().textContent()) ?? '';
-  await admin.script('/cancelAppointments.php', { body: JSON.stringify({ status: false, message: 'İptal edilemez.' }) });
+  return { cards, count: await cards.count(), first: (await cards.first().textContent()) ?? '' };
+}
+
+async function cancelFirst(page: Page, cards: Locator): Promise<void> {
   await cards.first().getByRole('button', { name: 'İptal Et' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'İptal Et' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Randevuyu İptal Et', exact: true }).click();
+}
+
+test('a cancellation answered with "status": false keeps the card and reports the failure', async ({ page, request }) => {
+  const admin = sandboxAdmin(request);
+  const { cards, count, first } = await upcomingOfElif(page);
+  await admin.script('/cancelAppointments.php', { body: JSON.stringify({ status: false, message: 'İptal edilemez.' }) });
+  await cancelFirst(page, cards);
   await expect(page.getByRole('heading', { name: 'Başarısız' })).toBeVisible();
   await expect(page.getByText('Randevu iptal edilemedi.')).toBeVisible();
   await page.getByRole('button', { name: 'Kapat' }).click();
   await expect(cards).toHaveCount(count);
   await expect(cards.first()).toHaveText(first);
 });
+
+// Chromium sends a write once more by itself when a kept-alive connection closes before any reply,
+// so a dropped connection is scripted for that second attempt too.
+for (const [outcome, fault, cancelled] of [
+  ['cancelled: the connection drops once the appointment is cancelled', { after: true, drop: true, times: 2 }, true],
+  // The app gives up after its 30 s time-out, while the sandbox holds the reply of a cancellation made.
+  ['cancelled: the reply comes after the time-out', { after: true, delayMs: 45_000 }, true],
+  ['not cancelled: the connection drops before anything is cancelled', { drop: true, times: 2 }, false],
+] as const) {
+  test(`a cancellation whose reply never comes tells what is true, ${outcome}`, async ({ page, request }) => {
+    test.setTimeout(fault.delayMs ? 120_000 : 60_000);
+    const admin = sandboxAdmin(request);
+    const { cards, count, first } = await upcomingOfElif(page);
+    await admin.script('/cancelAppointments.php', fault);
+    await cancelFirst(page, cards);
+
+    await expect(page.getByRole('heading', { name: cancelled ? 'Başarılı' : 'Başarısız' })).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByText(cancelled ? 'Randevunuz iptal edildi.' : 'Randevu iptal edilemedi.')).toBeVisible();
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    await expect(cards).toHaveCount(cancelled ? count - 1 : count);
+    await expect(cards.filter({ hasText: first })).toHaveCount(cancelled ? 0 : 1);
+    // The list on screen and the one read to tell.
+    expect(await admin.requests('/personAppointments.php')).toHaveLength(2);
+  });
+}
 
 test('in Arabic the tab lists the appointments with Turkish weekdays and cancels one', async ({ page, request }) => {
   await openApp(page);
@@ -172,7 +205,9 @@ test('in Arabic the tab lists the appointments with Turkish weekdays and cancels
   const count = await cards.count();
   await expect(cards.first()).toContainText(/Pazartesi|Salı|Çarşamba|Perşembe|Cuma|Cumartesi|Pazar/);
   await cards.first().getByRole('button', { name: 'إلغاء' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'إلغاء' }).click();
+  const confirmation = page.getByRole('alertdialog');
+  await expect(confirmation.getByRole('button', { name: 'الاحتفاظ بالموعد', exact: true })).toBeFocused();
+  await confirmation.getByRole('button', { name: 'إلغاء الموعد', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'تمت العملية بنجاح' })).toBeVisible();
   await expect(page.getByText('تم إلغاء موعدك.')).toBeVisible();
   await expect(cards).toHaveCount(count - 1);

@@ -97,12 +97,17 @@ test('a patient signs in on the T.C. tab and books a slot with the keyboard alon
   await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: t('selectAppointmentTime') })).toBeFocused();
 
-  const chip = page.locator('button[aria-pressed]').first();
-  await tabTo(page, chip);
+  // The slots are one stop of the tab order: the arrows move among them, and the booking button
+  // is the next stop after them.
+  const chips = page.locator('button[aria-pressed]');
+  await tabTo(page, chips.first());
+  await press(page, 'ArrowRight');
+  const chip = chips.nth(1);
+  await expect(chip).toBeFocused();
   await press(page, 'Enter');
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   const book = page.getByRole('button', { name: t('bookAppointment') });
-  await tabTo(page, book, { limit: 200 });
+  await tabTo(page, book, { limit: 1 });
   await press(page, 'Enter');
   await tabTo(page, page.getByRole('button', { name: t('confirm') }));
   await press(page, 'Enter');
@@ -152,9 +157,9 @@ test('a signed-in patient cancels an upcoming appointment with the keyboard alon
   // The confirmation opens on its safe choice; the cancelling one is a deliberate step away.
   const confirmation = page.getByRole('alertdialog');
   await expect(confirmation.getByText(t('cancelTheAppointment'))).toBeVisible();
-  await expect(confirmation.getByRole('button', { name: t('close') })).toBeFocused();
+  await expect(confirmation.getByRole('button', { name: t('keepAppointment'), exact: true })).toBeFocused();
   await press(page, 'Shift+Tab');
-  await expect(confirmation.getByRole('button', { name: t('cancel') })).toBeFocused();
+  await expect(confirmation.getByRole('button', { name: t('confirmCancelAppointment'), exact: true })).toBeFocused();
   await press(page, 'Enter');
 
   await expect(page.getByRole('heading', { name: t('succesful') })).toBeVisible();

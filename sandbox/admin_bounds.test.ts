@@ -64,6 +64,11 @@ describe('scripted replies', () => {
     ['a delay above two minutes', { path, delayMs: 120_001 }],
     ['a body that is not text', { path, body: { status: false } }],
     ['drop as a number', { path, drop: 1 }],
+    ['after as text', { path, drop: true, after: 'true' }],
+    ['after with nothing to hold back', { path, after: true }],
+    ['after with a delay of 0', { path, after: true, delayMs: 0 }],
+    ['after with a status', { path, after: true, drop: true, status: 500 }],
+    ['after with a body', { path, after: true, delayMs: 100, body: '{}' }],
     ['an unknown field', { path, status: 500, repeat: true }],
     ['a path the sandbox does not serve', { path: '/unknown.php', status: 500 }],
     ['an admin path', { path: '/__admin/reset', status: 500 }],
@@ -80,6 +85,8 @@ describe('scripted replies', () => {
     ['the lowest status', { path, status: 100 }],
     ['the highest status', { path, status: 599, times: 100 }],
     ['the longest delay', { path, delayMs: 120_000 }],
+    ['a drop after the real reply', { path, after: true, drop: true }],
+    ['the longest delay after the real reply', { path, after: true, delayMs: 120_000 }],
   ])('accepts %s', async (_what, body) => {
     expect(await script(body)).toEqual({ status: 200, json: { status: true } });
     await fetch(`${sandbox.url}/__admin/script`, { method: 'DELETE' });

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** One scripted reply: a status and raw body, a delay before the reply, or a dropped connection. */
 export interface ScriptedFault {
@@ -6,6 +6,11 @@ export interface ScriptedFault {
   readonly body?: string;
   readonly delayMs?: number;
   readonly drop?: boolean;
+  /**
+   * The real handler runs first and does its write; the delay and the dropped connection then
+   * befall its reply, as when a backend booked but its answer never reached the app.
+   */
+  readonly after?: boolean;
 }
 
 /** Bounds of a script, so that test mode cannot be made to hold on to unbounded memory or time. */
@@ -44,14 +49,22 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const pathOf = (url: string): string => url.split('?', 1)[0] ?? url;
 
-/** Replaces the next replies of a path as scripted; a lone delay postpones the real reply. */
+/**
+ * Replaces the next replies of a path as scripted; a lone delay postpones the real reply. A fault
+ * scripted `after` lets the real handler answer, then holds back or drops that answer.
+ */
 export function applyFaults(app: FastifyInstance, script: FaultScript): void {
+  const afterHandler = new WeakMap<FastifyRequest, ScriptedFault>();
   app.addHook('preHandler', async (request, reply) => {
     if (request.method !== 'POST' || request.url.startsWith('/__admin')) {
       return;
     }
     const fault = script.take(pathOf(request.url));
     if (!fault) {
+      return;
+    }
+    if (fault.after) {
+      afterHandler.set(request, fault);
       return;
     }
     if (fault.delayMs) {
@@ -68,5 +81,19 @@ export function applyFaults(app: FastifyInstance, script: FaultScript): void {
         .type('application/json; charset=utf-8')
         .send(fault.body ?? '');
     }
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = afterHandler.get(request);
+    if (!fault) {
+      return payload;
+    }
+    afterHandler.delete(request);
+    if (fault.delayMs) {
+      await sleep(fault.delayMs);
+    }
+    if (fault.drop) {
+      request.raw.socket.destroy();
+    }
+    return payload;
   });
 }

@@ -81,6 +81,36 @@ describe('fault scripting', () => {
     await expect(announcements()).rejects.toThrow();
   });
 
+  describe('a fault after the real reply', () => {
+    const booking = async () => {
+      const slots = (await sandbox.post('/halvekDoctorSlots.php', { hospitalListId: 1, departmentId: 100, doctorId: 1, language: 'tr' })).json as {
+        items: Array<{ slots: Array<{ SlotId: string }> }>;
+      };
+      const slotId = slots.items.flatMap((day) => day.slots.map((slot) => slot.SlotId))[0];
+      return { hospitalListId: 1, slotId, userListId: 1001, language: 'tr' };
+    };
+    // The same booking again is refused once the slot is taken.
+    const taken = async (request: { slotId: string | undefined }) => !((await sandbox.post('/halvekMakeAppointment.php', request)).json as { status: boolean }).status;
+
+    it.each([
+      ['a drop before the handler books nothing', { drop: true }, false],
+      ['a drop after the handler books and loses the reply', { drop: true, after: true }, true],
+      ['a delay after the handler books while the reply is held back', { delayMs: 60_000, after: true }, true],
+    ])('%s', async (_case, fault, booked) => {
+      await sandbox.post('/__admin/reset', {});
+      const request = await booking();
+      await sandbox.post('/__admin/script', { path: '/halvekMakeAppointment.php', ...fault });
+      const sent = fetch(`${sandbox.url}/halvekMakeAppointment.php`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(request),
+        signal: AbortSignal.timeout(500),
+      });
+      await expect(sent).rejects.toThrow();
+      expect(await taken(request)).toBe(booked);
+    });
+  });
+
   it('lists what it received', async () => {
     await sandbox.post('/ListAnnouncements.php', { appId: 15, language: 'ar' });
     const response = await fetch(`${sandbox.url}/__admin/requests?path=/ListAnnouncements.php`);

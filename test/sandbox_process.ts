@@ -2,6 +2,7 @@
 // the app and the sandbox share no code, so it is started, not imported.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { freePort } from '../sandbox/test/sandbox_process.ts';
 
 export interface SandboxProcess {
@@ -9,7 +10,7 @@ export interface SandboxProcess {
   reset(): Promise<void>;
   /** The bodies the sandbox received on this path, as it parsed them. */
   received(path: string): Promise<unknown[]>;
-  script(path: string, fault: { status?: number; body?: string; drop?: boolean; times?: number }): Promise<void>;
+  script(path: string, fault: { status?: number; body?: string; delayMs?: number; drop?: boolean; after?: boolean; times?: number }): Promise<void>;
   post(path: string, body: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
@@ -63,5 +64,21 @@ export async function startSandboxProcess(): Promise<SandboxProcess> {
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
       }),
+  };
+}
+
+/** A sandbox process for the tests of one file: started before them, reset before each, closed after them. */
+export function sandboxProcessForFile(): () => SandboxProcess {
+  let sandbox: SandboxProcess | undefined;
+  beforeAll(async () => {
+    sandbox = await startSandboxProcess();
+  }, 30_000);
+  afterAll(() => sandbox?.close());
+  beforeEach(() => sandbox?.reset());
+  return () => {
+    if (!sandbox) {
+      throw new Error('The sandbox has not started');
+    }
+    return sandbox;
   };
 }

@@ -340,7 +340,7 @@ export const screens: readonly Screen[] = [
     as: 'patient',
     reach: async (app) => {
       await openCancelConfirmation(app);
-      await app.page.getByRole('alertdialog').getByRole('button', { name: app.t('cancel') }).click();
+      await app.page.getByRole('alertdialog').getByRole('button', { name: app.t('confirmCancelAppointment') }).click();
       await expect(app.page.getByRole('heading', { name: app.t('succesful') })).toBeVisible();
     },
   },
@@ -350,7 +350,7 @@ export const screens: readonly Screen[] = [
     start: startWith('/cancelAppointments.php', { status: false, message: 'x' }),
     reach: async (app) => {
       await openCancelConfirmation(app);
-      await app.page.getByRole('alertdialog').getByRole('button', { name: app.t('cancel') }).click();
+      await app.page.getByRole('alertdialog').getByRole('button', { name: app.t('confirmCancelAppointment') }).click();
       await expect(app.page.getByRole('heading', { name: app.t('unsuccessful') })).toBeVisible();
     },
   },

@@ -23,10 +23,11 @@ const scriptFields: Readonly<Record<string, Check>> = {
   body: (value) => typeof value === 'string' && value.length <= faultBounds.bodyLength,
   delayMs: isWhole(0, faultBounds.delayMs),
   drop: (value) => typeof value === 'boolean',
+  after: (value) => typeof value === 'boolean',
   times: isWhole(1, faultBounds.times),
 };
 
-const scriptRules = `"path" a backend path, and at least one of "status" (100 to 599), "body" (text of at most ${faultBounds.bodyLength} characters), "delayMs" (0 to ${faultBounds.delayMs}) and "drop" (true or false); "times" 1 to ${faultBounds.times}`;
+const scriptRules = `"path" a backend path, and at least one of "status" (100 to 599), "body" (text of at most ${faultBounds.bodyLength} characters), "delayMs" (0 to ${faultBounds.delayMs}) and "drop" (true or false); "after" true lets the real reply be made and then delays or drops it, so it takes "delayMs" or "drop" and no "status" or "body"; "times" 1 to ${faultBounds.times}`;
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,12 +42,13 @@ function readScript(body: unknown, backendPaths: ReadonlySet<string>): { path: s
   if (wrong !== undefined) {
     return `The field "${wrong}" is unknown or out of bounds: ${scriptRules}.`;
   }
-  const { path, status, body: text, delayMs, drop, times } = body as {
+  const { path, status, body: text, delayMs, drop, after, times } = body as {
     path?: string;
     status?: number;
     body?: string;
     delayMs?: number;
     drop?: boolean;
+    after?: boolean;
     times?: number;
   };
   if (path === undefined || !backendPaths.has(path)) {
@@ -55,7 +57,10 @@ function readScript(body: unknown, backendPaths: ReadonlySet<string>): { path: s
   if (status === undefined && text === undefined && delayMs === undefined && drop === undefined) {
     return `The script changes nothing: ${scriptRules}.`;
   }
-  return { path, fault: { status, body: text, delayMs, drop }, times: times ?? 1 };
+  if (after === true && (status !== undefined || text !== undefined || (!delayMs && drop !== true))) {
+    return `A script "after" the real reply delays or drops it and replaces nothing: ${scriptRules}.`;
+  }
+  return { path, fault: { status, body: text, delayMs, drop, after }, times: times ?? 1 };
 }
 
 const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ status: false, message });

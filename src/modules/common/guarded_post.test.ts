@@ -3,7 +3,7 @@ import { startScriptedServer, type ScriptedServer } from '../../../test/scripted
 import { jsonModel, jsonString } from '../../platform/json/json_model.ts';
 import { emptyMessage, guardedPost, handledMessage, noMessage, type FailureMessage } from './guarded_post.ts';
 import { createModuleClient } from './module_client.ts';
-import { NetworkException } from './network_exception.ts';
+import { NetworkException, writeMayHaveHappened } from './network_exception.ts';
 
 const Titled = jsonModel('Titled', { title: jsonString });
 
@@ -78,5 +78,21 @@ describe('guardedPost', () => {
   it('gives up after the time-out as a connection time-out', async () => {
     server.script('/slow', { delayMs: 400, body: { title: 'late' } });
     expect(await networkMessage(post('/slow', handledMessage, server.url, 100))).toBe('Sunucu zamanında yanıt vermedi. Lütfen biraz sonra tekrar deneyin.');
+  });
+
+  it.each<[string, { status?: number; body?: unknown; delayMs?: number; drop?: boolean }, boolean]>([
+    ['a time-out', { delayMs: 400, body: { title: 'late' } }, true],
+    ['a dropped connection', { drop: true }, true],
+    ['a 500', { status: 500, body: { status: false } }, false],
+  ])('tells whether a write may have happened after %s', async (_case, reply, unknown) => {
+    server.script('/write', reply);
+    const error: unknown = await post('/write', emptyMessage, server.url, 100).catch((rejection: unknown) => rejection);
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(writeMayHaveHappened(error)).toBe(unknown);
+  });
+
+  it('takes no other error for a write that may have happened', () => {
+    expect(writeMayHaveHappened(new NetworkException(''))).toBe(false);
+    expect(writeMayHaveHappened(new TypeError('Failed to fetch'))).toBe(false);
   });
 });

@@ -37,14 +37,14 @@ function networkException(failure: HttpFailure, request: GuardedPost<unknown>): 
   const policy = request.failureMessage;
   switch (policy.kind) {
     case 'none':
-      return new NetworkException();
+      return new NetworkException(undefined, failure.kind);
     case 'empty':
       if (policy.log) {
         request.log('failed', failure.kind);
       }
-      return new NetworkException('');
+      return new NetworkException('', failure.kind);
     case 'handled':
-      return new NetworkException(BaseDioService.service.handleDioError(failure, failure.description));
+      return new NetworkException(BaseDioService.service.handleDioError(failure, failure.description), failure.kind);
   }
 }
 

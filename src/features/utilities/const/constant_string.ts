@@ -194,6 +194,9 @@ export class ConstantString {
   get passportNo(): string { return text('passportNo'); }
   get addToCalendar(): string { return text('addToCalendar'); }
   get appointmentReminder(): string { return text('appointmentReminder'); }
+  get appointmentCancellation(): string { return text('appointmentCancellation'); }
+  get confirmCancelAppointment(): string { return text('confirmCancelAppointment'); }
+  get keepAppointment(): string { return text('keepAppointment'); }
   get sortByDistance(): string { return text('sortByDistance'); }
   get locatingYou(): string { return text('locatingYou'); }
   get locationUnavailable(): string { return text('locationUnavailable'); }

@@ -9,6 +9,8 @@ export interface InfoDialogOptions {
   readonly secondOnPressed?: () => void;
   /** The extra action cannot be undone, so the dialog opens with the focus on close. */
   readonly destructive?: boolean;
+  /** The close action's own text where "close" would not say what it keeps. */
+  readonly closeText?: string;
 }
 
 /** The app's dialogs, shown over the given navigator; each promise settles when it closes. */

@@ -10,6 +10,8 @@ export interface AlertDialogProps {
   readonly secondOnPressed?: () => void;
   /** The extra action cannot be undone: close, the safe choice, takes the first focus. */
   readonly destructive?: boolean;
+  /** The close action's text; "close" when not given. */
+  readonly closeText?: string;
 }
 
 /** Title, message and two actions: the caller's (disabled without an action) and close. */
@@ -36,7 +38,7 @@ export function DefaultAlertDialog(props: AlertDialogProps) {
           </button>
         )}
         <button type="button" class={styles.action} autofocus={props.destructive === true} onClick={close}>
-          {new ConstantString().close}
+          {props.closeText ?? new ConstantString().close}
         </button>
       </div>
     </div>

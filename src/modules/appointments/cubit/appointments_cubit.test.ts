@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { lostWriteCases } from '../../../../test/lost_write_cases.ts';
+import { sandboxProcessForFile } from '../../../../test/sandbox_process.ts';
+import { createModuleClient } from '../../common/module_client.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import type {
   AppointmentModel,
@@ -7,7 +10,7 @@ import type {
   PersonAppointmentsRequestModel,
   PersonAppointmentsResponseModel,
 } from '../model/appointments_models.ts';
-import type { IAppointmentsService } from '../service/appointments_service.ts';
+import { AppointmentsService, type IAppointmentsService } from '../service/appointments_service.ts';
 import { AppointmentsCubit } from './appointments_cubit.ts';
 import type { AppointmentsState } from './appointments_state.ts';
 
@@ -107,5 +110,42 @@ describe('AppointmentsCubit.cancelAppointment', () => {
       ['cancelLoading', undefined],
       ['cancelComplated', undefined],
     ]);
+  });
+});
+
+describe('AppointmentsCubit after a cancellation whose reply never came', () => {
+  const sandbox = sandboxProcessForFile();
+
+  /** A cubit on the real service whose requests give up soon, showing Elif's list at the first hospital. */
+  async function listed() {
+    const service = new AppointmentsService(createModuleClient(sandbox().url, { timeoutMs: 1000 }));
+    const cubit = new AppointmentsCubit(service, { appId: 15, userListId: 1001, language: 'tr' });
+    await cubit.fetchAppointments(1);
+    const [first] = cubit.state.personAppointmentsResponseModel?.futureAppointments ?? [];
+    if (!first?.appointmentID || !first.guid) {
+      throw new Error('the seeded patient has no upcoming appointment at the first hospital');
+    }
+    const states: AppointmentsState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    return { cubit, states, appointment: { appointmentID: first.appointmentID, guid: first.guid } };
+  }
+
+  type Appointment = { readonly appointmentID: string; readonly guid: string };
+  // The appointment is then gone from the list, so a check would miss it: a refusal must not look.
+  const refusal = {
+    name: 'refused, since it was cancelled already',
+    arrange: ({ appointmentID, guid }: Appointment) =>
+      sandbox().post('/cancelAppointments.php', { appId: 15, hospitalListId: null, AppointmentID: appointmentID, GUID: guid, language: 'tr' }),
+  };
+
+  it.each(lostWriteCases(sandbox, '/cancelAppointments.php', refusal))('tells what is true of a cancellation %s', async (_case, arrange, done, checks) => {
+    const { cubit, states, appointment } = await listed();
+    await arrange(appointment);
+    await cubit.cancelAppointment(appointment.appointmentID, appointment.guid);
+    expect(states.map((state) => state.status)).toEqual(['cancelLoading', done ? 'cancelComplated' : 'cancelError']);
+    // The first read is the list on screen.
+    expect(await sandbox().received('/personAppointments.php')).toHaveLength(1 + checks);
+    const shown = states[1]?.personAppointmentsResponseModel?.futureAppointments?.map((a) => a.guid) ?? [];
+    expect(shown.includes(appointment.guid)).toBe(!done);
   });
 });

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { NetworkException } from '../../common/network_exception.ts';
+import { NetworkException, writeMayHaveHappened } from '../../common/network_exception.ts';
 import type { PersonAppointmentsResponseModel } from '../model/appointments_models.ts';
 import type { IAppointmentsService } from '../service/appointments_service.ts';
 import { AppointmentsState } from './appointments_state.ts';
@@ -22,6 +22,9 @@ function withoutAppointment(reply: PersonAppointmentsResponseModel, appointmentI
 }
 
 export class AppointmentsCubit extends Cubit<AppointmentsState> {
+  /** The hospital of the last list asked for; a cancellation whose reply never came is checked against it. */
+  #hospitalListId: number | undefined;
+
   constructor(
     private readonly service: IAppointmentsService,
     private readonly patient: AppointmentsPatient,
@@ -31,6 +34,7 @@ export class AppointmentsCubit extends Cubit<AppointmentsState> {
 
   async fetchAppointments(hospitalListId: number): Promise<void> {
     const { appId, userListId, language } = this.patient;
+    this.#hospitalListId = hospitalListId;
     try {
       const reply = await this.service.getAppointmentsList({ appId, hospitalListId, userListId, language });
       // A list request that yields nothing fails the screen instead of leaving it loading.
@@ -58,17 +62,34 @@ export class AppointmentsCubit extends Cubit<AppointmentsState> {
         this.emit(this.state.copyWith({ status: 'cancelError', cancelAppointmentResponseModel: reply }));
         return;
       }
-      const list = this.state.personAppointmentsResponseModel;
-      this.emit(
-        this.state.copyWith({
-          status: 'cancelComplated',
-          cancelAppointmentResponseModel: reply,
-          personAppointmentsResponseModel: list && withoutAppointment(list, appointmentID, guid),
-        }),
-      );
+      this.emit(this.#cancelled(appointmentID, guid).copyWith({ status: 'cancelComplated', cancelAppointmentResponseModel: reply }));
     } catch (error) {
       debugLog('cancelAppointment failed', error instanceof NetworkException ? 'NetworkException' : error);
-      this.emit(this.state.copyWith({ status: 'cancelError' }));
+      // Without a reply the cancellation may have been made: the patient's list tells.
+      const cancelled = writeMayHaveHappened(error) && (await this.#goneFromList(appointmentID, guid));
+      this.emit(cancelled ? this.#cancelled(appointmentID, guid) : this.state.copyWith({ status: 'cancelError' }));
+    }
+  }
+
+  /** The completed cancellation, its card taken out of the list on screen. */
+  #cancelled(appointmentID: string, guid: string): AppointmentsState {
+    const list = this.state.personAppointmentsResponseModel;
+    return this.state.copyWith({ status: 'cancelComplated', personAppointmentsResponseModel: list && withoutAppointment(list, appointmentID, guid) });
+  }
+
+  /** Whether a fresh list of the hospital no longer holds the appointment among the upcoming ones. */
+  async #goneFromList(appointmentID: string, guid: string): Promise<boolean> {
+    const hospitalListId = this.#hospitalListId;
+    if (hospitalListId === undefined) {
+      return false;
+    }
+    const { appId, userListId, language } = this.patient;
+    try {
+      const upcoming = (await this.service.getAppointmentsList({ appId, hospitalListId, userListId, language }))?.futureAppointments;
+      return upcoming !== undefined && !upcoming.some((a) => a.appointmentID === appointmentID && a.guid === guid);
+    } catch (error) {
+      debugLog('cancellation check failed', error instanceof NetworkException ? 'NetworkException' : error);
+      return false;
     }
   }
 }

@@ -82,14 +82,14 @@ describe('the appointments replies that give no model', () => {
   it("raises NetworkException for a 500, with the client's description for the list and an empty message for the cancellation", async () => {
     await sandbox.script('/personAppointments.php', { status: 500, body: '{}' });
     await sandbox.script('/cancelAppointments.php', { status: 500, body: '{}' });
-    await expect(list()).rejects.toEqual(new NetworkException('Sunucu isteğinizi şu anda yerine getiremedi. Lütfen daha sonra tekrar deneyin.'));
-    await expect(cancel()).rejects.toEqual(new NetworkException(''));
+    await expect(list()).rejects.toEqual(new NetworkException('Sunucu isteğinizi şu anda yerine getiremedi. Lütfen daha sonra tekrar deneyin.', 'badResponse'));
+    await expect(cancel()).rejects.toEqual(new NetworkException('', 'badResponse'));
   });
 
   it('raises NetworkException for a dropped connection', async () => {
     await sandbox.script('/personAppointments.php', { drop: true });
     await sandbox.script('/cancelAppointments.php', { drop: true });
     await expect(list()).rejects.toBeInstanceOf(NetworkException);
-    await expect(cancel()).rejects.toEqual(new NetworkException(''));
+    await expect(cancel()).rejects.toEqual(new NetworkException('', 'connectionError'));
   });
 });

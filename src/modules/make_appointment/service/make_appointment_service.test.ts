@@ -21,6 +21,12 @@ describe('MakeAppointmentService', () => {
       '/halvekMakeAppointment.php',
       '{"hospitalListId":1,"slotId":"S-7-20261222-0930","userListId":1001,"language":"tr"}',
     ],
+    [
+      'booking check',
+      (s) => s.getAppointmentsList({ appId: 15, hospitalListId: 1, userListId: 1001, language: 'tr' }),
+      '/personAppointments.php',
+      '{"appId":15,"hospitalListId":1,"userListId":1001,"language":"tr"}',
+    ],
   ]);
 });
 

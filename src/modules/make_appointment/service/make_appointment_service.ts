@@ -1,6 +1,7 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { emptyMessage, handledMessage } from '../../common/guarded_post.ts';
 import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
+import { PersonAppointmentsRequestModel, PersonAppointmentsResponseModel } from '../../common/person_appointments.ts';
 import {
   DoctorSlotsRequestModel,
   DoctorSlotsResponseModel,
@@ -26,6 +27,15 @@ const operations = {
     failureMessage: handledMessage,
     log: (event, detail) => {
       debugLog(`makeAppointmentFunc response   ${event}`, detail);
+    },
+  }),
+  /** Read after a booking whose reply never came, to tell whether the slot was booked all the same. */
+  getAppointmentsList: modelPost({
+    path: '/personAppointments.php',
+    request: PersonAppointmentsRequestModel,
+    reply: PersonAppointmentsResponseModel,
+    log: (event) => {
+      debugLog(`booking check response ${event}`);
     },
   }),
 };

@@ -119,12 +119,27 @@ describe('AppointmentsView', () => {
 async function confirmCancel(card: HTMLElement) {
   fireEvent.click(within(card).getByRole('button', { name: 'İptal Et' }));
   const confirmation = await screen.findByRole('alertdialog');
-  expect(within(confirmation).getByRole('heading').textContent).toBe('İptal Et');
+  expect(within(confirmation).getByRole('heading').textContent).toBe('Randevu İptali');
   expect(within(confirmation).getByText('Randevuyu iptal etmek istediğinize emin misiniz?')).toBeTruthy();
-  fireEvent.click(within(confirmation).getByRole('button', { name: 'İptal Et' }));
+  fireEvent.click(within(confirmation).getByRole('button', { name: 'Randevuyu İptal Et' }));
 }
 
 describe('cancelling an upcoming appointment', () => {
+  it.each([
+    ['tr-TR', 'İptal Et', 'Randevu İptali', ['Randevuyu İptal Et', 'Vazgeç']],
+    ['en-EN', 'Cancel', 'Cancel Appointment', ['Cancel appointment', 'Keep appointment']],
+    ['ar-AR', 'إلغاء', 'تأكيد إلغاء الموعد', ['إلغاء الموعد', 'الاحتفاظ بالموعد']],
+  ])('in %s asks with actions that name what they do, and opens on keeping the appointment', async (locale, bar, title, [cancel, keep]) => {
+    replyWith({ status: true, futureAppointments: [tuesday], pastAppointments: [] });
+    await openPage({ locale });
+    fireEvent.click(upcoming().getByRole('button', { name: bar }));
+    const confirmation = await screen.findByRole('alertdialog');
+    expect(within(confirmation).getByRole('heading').textContent).toBe(title);
+    expect(within(confirmation).getAllByRole('button').map((button) => button.textContent)).toEqual([cancel, keep]);
+    // The browser gives the first focus to the marked action when the dialog opens (the keyboard journey sees it).
+    expect(within(confirmation).getAllByRole('button').map((button) => (button as HTMLButtonElement).autofocus)).toEqual([false, true]);
+  });
+
   it('closes the confirmation, waits under a loading dialog that refuses back, removes the card and reports success', async () => {
     replyWith({ status: true, futureAppointments: [tuesday, wednesday], pastAppointments: [] });
     server.script('/cancelAppointments.php', { delayMs: 150, body: { status: true } });
@@ -187,7 +202,7 @@ describe('cancelling an upcoming appointment', () => {
     replyWith({ status: true, futureAppointments: [tuesday], pastAppointments: [] });
     await openPage();
     fireEvent.click(upcoming().getByRole('button', { name: 'İptal Et' }));
-    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Kapat' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Vazgeç' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(server.received.map((request) => request.path)).toEqual(['/personAppointments.php']);
   });

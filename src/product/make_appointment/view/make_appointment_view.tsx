@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { QuorinMakeAppointment, type MakeAppointmentCubit, type MakeAppointmentState } from '../../../modules/make_appointment/quorin_make_appointment.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
+import { appId } from '../../../features/utilities/const/app_id.ts';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
 import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
 import type { MakeAppointmentViewProps } from '../../../features/utilities/page_routes.tsx';
@@ -51,10 +52,12 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
 
   return (
     <QuorinMakeAppointment
+      appId={appId}
       hospitalListId={hospital.listId}
       userListId={userListId}
       doctorId={props.doctorId}
       departmentId={props.departmentId}
+      doctorName={props.doctorFullName}
       {...connection}
       loadingView={
         <>

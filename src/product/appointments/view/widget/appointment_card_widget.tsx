@@ -62,8 +62,10 @@ export function AppointmentCardWidget(props: AppointmentCardProps) {
   // Derived from the date on every render, so the weekday follows the card's own date.
   const weekday = turkishWeekdayOf(props.appointmentDate);
   const confirmCancel = () =>
-    void dialogs.infoDialog(texts.cancel, texts.cancelTheAppointment, {
-      secondActionText: texts.cancel,
+    // Each action names what it does to the appointment, so that backing out is never read as cancelling.
+    void dialogs.infoDialog(texts.appointmentCancellation, texts.cancelTheAppointment, {
+      secondActionText: texts.confirmCancelAppointment,
+      closeText: texts.keepAppointment,
       destructive: true,
       secondOnPressed: () => {
         // The confirmation closes first, so the loading dialog of the cancellation lands on top.

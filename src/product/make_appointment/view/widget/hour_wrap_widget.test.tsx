@@ -8,7 +8,7 @@ const slots = (count: number): Slots[] => times.slice(0, count).map((time, i) =>
 
 function renderSlots(count: number, selected = '') {
   const cubit = { selectHour: vi.fn() };
-  const view = render(<HourWrapWidget cubit={cubit} slots={slots(count)} date="22.12.2026" selectedSlotId={selected} />);
+  const view = render(<HourWrapWidget cubit={cubit} slots={slots(count)} date="22.12.2026" selectedSlotId={selected} tabStopSlotId={selected} onSlotFocus={() => undefined} />);
   const rows = [...view.container.querySelectorAll('[role=group]')].map((row) =>
     [...row.children].map((place) => (place.hasAttribute('data-empty-place') ? '_' : place.textContent)),
   );

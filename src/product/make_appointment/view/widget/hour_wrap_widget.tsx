@@ -10,6 +10,9 @@ interface Props {
   readonly slots: readonly Slots[];
   readonly date: string;
   readonly selectedSlotId: string;
+  /** The slot whose chip is the grid's one tab stop. */
+  readonly tabStopSlotId: string | undefined;
+  readonly onSlotFocus: (slotId: string | undefined) => void;
 }
 
 /** Slots in rows of four; the last row keeps its empty places so the chips line up. */
@@ -34,6 +37,8 @@ export function HourWrapWidget(props: Props) {
                 text={slot.time ?? ''}
                 selected={slot.slotId === props.selectedSlotId}
                 onTap={() => props.cubit.selectHour(slot.slotId, props.date, slot.time)}
+                tabStop={slot.slotId !== undefined && slot.slotId === props.tabStopSlotId}
+                onFocus={() => props.onSlotFocus(slot.slotId)}
               />
             ) : (
               <span key={`empty-${place}`} class={styles.emptyPlace} data-empty-place="" />
