@@ -39,6 +39,6 @@ describe('MakeAppointmentService booking failures', () => {
   ])('carries the description of a server error in the language of its client (%s)', async (language, description) => {
     server().script('/halvekMakeAppointment.php', { status: 500, body: { status: false } });
     const failing = new MakeAppointmentService(createModuleClient(server().url, { language }));
-    await expect(failing.postMakeAppointment(booking)).rejects.toEqual(new NetworkException(description));
+    await expect(failing.postMakeAppointment(booking)).rejects.toEqual(new NetworkException(description, 'badResponse'));
   });
 });
