@@ -199,6 +199,8 @@ export class ConstantString {
   get distanceFromYou(): string { return text('distanceFromYou'); }
   get newVersionReady(): string { return text('newVersionReady'); }
   get tryAgain(): string { return text('tryAgain'); }
+  get smsCodeExpired(): string { return text('smsCodeExpired'); }
+  get sendNewCode(): string { return text('sendNewCode'); }
   get hospital(): string { return text('hospital'); }
   get weekday(): string { return text('weekday'); }
   get loading(): string { return text('loading'); }
