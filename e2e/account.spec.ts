@@ -183,8 +183,9 @@ test('an SMS code whose time ran out says so, and the new code it offers signs t
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Kodun süresi doldu. Yeni bir kod isteyebilirsiniz.')).toBeVisible();
   await expect(dialog.getByRole('textbox', { name: 'Sms Kod' })).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: 'Yeni Kod Gönder' })).toBeFocused();
   const newCode = smsCodeOf(page);
-  await dialog.getByRole('button', { name: 'Yeni Kod Gönder' }).click();
+  await page.keyboard.press('Enter');
   await answerSms(page, newCode);
 
   await expect(page.locator('[data-page="AppointmentsView"]')).toBeVisible();

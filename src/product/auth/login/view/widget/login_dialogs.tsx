@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormKey } from '../../../../../platform/forms/form_key.ts';
 import type { TextController } from '../../../../../platform/forms/text_controller.ts';
 import { useNavigator, useRoute } from '../../../../../platform/navigator/navigator_view.tsx';
@@ -110,6 +110,16 @@ export function SmsCodeDialog(props: { readonly context: AuthContext; readonly s
     [cubit, smsController],
   );
 
+  // An expired code is of no more use: it goes at once, and the focus moves on to asking for a new one.
+  const newCodeButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (expired) {
+      smsController.clear();
+      cubit.forgetSmsCode();
+      newCodeButton.current?.focus();
+    }
+  }, [expired, cubit, smsController]);
+
   // A new code is asked for as the first one was; its answer opens a dialog of its own.
   const sendNewCode = () => {
     close();
@@ -168,7 +178,7 @@ export function SmsCodeDialog(props: { readonly context: AuthContext; readonly s
           {texts.close}
         </button>
         {expired ? (
-          <button type="button" class={styles.dialogButton} onClick={sendNewCode}>
+          <button ref={newCodeButton} type="button" class={styles.dialogButton} onClick={sendNewCode}>
             {texts.sendNewCode}
           </button>
         ) : (
