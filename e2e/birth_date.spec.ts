@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
-import { answerSms, pickBirthDate, smsCodeOf } from './support/sign_in.ts';
+import { confirmNewPhone, fillNamesPage, pickBirthDate } from './support/sign_in.ts';
 import { openTab } from './support/tab_tap.ts';
 
 test.beforeEach(async ({ request }) => {
@@ -112,14 +112,8 @@ test('after a refused registration the patient corrects the birth date and it is
   await page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' }).locator('visible=true').fill('10000000078');
   await pickBirthDate(page, '1990', 'Ocak', '5');
   await page.getByRole('button', { name: 'Giriş Yap', exact: true }).first().click();
-  await page.getByRole('textbox', { name: 'Telefon Numaranız' }).fill('5301234567');
-  const code = smsCodeOf(page);
-  await page.getByRole('button', { name: 'Devam Et' }).click();
-  await answerSms(page, code);
-  await page.getByRole('textbox', { name: 'Adınız', exact: true }).fill('Deniz');
-  await page.getByRole('textbox', { name: 'Soyadınız' }).fill('Kaya');
-  await page.getByRole('combobox', { name: 'Cinsiyet' }).selectOption('Kadın');
-  await page.getByRole('button', { name: 'Devam Et' }).click();
+  await confirmNewPhone(page, '5301234567');
+  await fillNamesPage(page, 'Deniz', 'Kaya');
   await page.getByRole('switch').check();
   await page.getByRole('button', { name: 'Devam Et' }).click();
   await expect(page.getByRole('alert').getByText('Kimlik bilgileri doğrulanamadı.')).toBeVisible();

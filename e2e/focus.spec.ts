@@ -124,3 +124,23 @@ test('focus: a language chosen from the keyboard rebuilds the shell, and the lan
   await expect(page.getByRole('tab', { name: english.t('homePageTitle') })).toBeVisible();
   await expect(page.getByRole('combobox', { name: english.t('language') })).toBeFocused();
 });
+
+test('focus: closing the start-up message with Escape lands on the home heading, not on the page body', async ({ page }) => {
+  const app = patientApp(page, 'tr-TR');
+  await app.start({ keepMessage: true });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page.getByRole('heading', { name: app.t('homePageTitle') })).toBeFocused();
+});
+
+test('focus: closing the start-up message with Escape returns to the control the patient was on', async ({ page, request }) => {
+  await sandboxAdmin(request).script('/ListApp.php', { delayMs: 1500 });
+  const app = patientApp(page, 'tr-TR');
+  await app.open();
+  const menu = page.getByRole('button', { name: app.t('fastMenuPageTitle') });
+  await menu.focus();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(menu).toBeFocused();
+});

@@ -174,3 +174,14 @@ test('the start-up message shows once, not again after the selection screen', as
   await expect(tab(page, 'Ana Sayfa')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Hoş geldiniz' })).toHaveCount(0);
 });
+
+test('a hospital list still on its way shows the selection screen loading, not the error, then the list', async ({ page, request }) => {
+  await sandboxAdmin(request).script('/ListApp.php', { delayMs: 4000 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bölümler', exact: true }).click();
+  await expect(page.getByRole('banner').getByRole('heading', { name: 'Hastanelerimiz' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByText('Bir hata oluştu')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Corvane Park Tıp Merkezi' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});

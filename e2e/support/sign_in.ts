@@ -26,6 +26,21 @@ export function smsCodeOf(page: Page): Promise<string> {
     .then(async (response) => String(((await response.json()) as { smsCode: number }).smsCode).padStart(6, '0'));
 }
 
+/** A newcomer's phone page: sends the number and answers the SMS dialog with the code sent. */
+export async function confirmNewPhone(page: Page, phone: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Telefon Numaranız' }).fill(phone);
+  const code = smsCodeOf(page);
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+  await answerSms(page, code);
+}
+
+/** A newcomer's names page, filled in for a woman, and on to the confirmation page. */
+export async function fillNamesPage(page: Page, name: string, surname: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Adınız', exact: true }).fill(name);
+  await page.getByRole('textbox', { name: 'Soyadınız' }).fill(surname);
+  await page.getByRole('combobox', { name: 'Cinsiyet' }).selectOption('Kadın');
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+}
 
 /** Signs the demo T.C. patient in on a sign-in page that is already showing. */
 export async function signInAsElif(page: Page): Promise<void> {

@@ -1,7 +1,8 @@
 import type { Navigator } from './navigator.ts';
 
-// One extra history entry stands guard while routes lie above the root: the browser's back action
-// then pops a route instead of leaving the app. The guard is never removed by script (a scripted
+// One extra history entry stands guard while routes lie above the root, or while the top page has
+// a step of its own to go back: the browser's back action then pops a route (or takes that step)
+// instead of leaving the app. The guard is never removed by script (a scripted
 // history.back() races with later pushes and can leave the app), so after routes are closed in the
 // app one back action at the root is spent on the stale guard.
 
@@ -11,7 +12,7 @@ export function bindBrowserBack(navigator: Navigator): () => void {
   let guarded = false;
 
   const arm = () => {
-    if (navigator.state.length > 1 && !guarded) {
+    if ((navigator.state.length > 1 || navigator.hasBackStep) && !guarded) {
       history.pushState(guardMarker, '');
       guarded = true;
     }
@@ -25,9 +26,11 @@ export function bindBrowserBack(navigator: Navigator): () => void {
 
   window.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(arm);
+  const unsubscribeSteps = navigator.subscribeBackSteps(arm);
   arm();
   return () => {
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
+    unsubscribeSteps();
   };
 }

@@ -5,6 +5,26 @@ const page = (name?: string): RouteSpec => ({ name, build: () => name ?? 'page' 
 const names = (navigator: Navigator) => navigator.state.map((route) => route.name ?? route.kind);
 
 describe('Navigator', () => {
+  it('takes the back step of the top page before closing it, a dialog above it first, and the root stays', () => {
+    const taken: string[] = [];
+    const navigator = new Navigator(page('/tabbar'));
+    const removeRootStep = navigator.addBackStep(navigator.top!.id, () => taken.push('root step'));
+    expect([navigator.hasBackStep, navigator.back()]).toEqual([true, true]);
+    void navigator.push(page('form'));
+    const removeFormStep = navigator.addBackStep(navigator.top!.id, () => taken.push('form step'));
+    void navigator.push({ kind: 'dialog', build: () => 'dialog' });
+    expect(navigator.hasBackStep).toBe(false);
+    navigator.back();
+    navigator.back();
+    expect(names(navigator)).toEqual(['/tabbar', 'form']);
+    removeFormStep();
+    navigator.back();
+    expect(names(navigator)).toEqual(['/tabbar']);
+    removeRootStep();
+    expect([navigator.hasBackStep, navigator.back()]).toEqual([false, false]);
+    expect(taken).toEqual(['root step', 'form step']);
+  });
+
   it('settles a pushed route with its pop value and keeps the root', async () => {
     const navigator = new Navigator(page('/tabbar'));
     const result = navigator.push<string>(page('a'));

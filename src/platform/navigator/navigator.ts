@@ -36,6 +36,10 @@ function routeOf(spec: RouteSpec, done: (value: unknown) => void): Route {
 
 /** A stack of pages and dialogs; every route's promise settles with its pop value. */
 export class Navigator extends Cubit<readonly Route[]> {
+  /** A step back within a page of several steps, by the id of the page's route. */
+  readonly #backSteps = new Map<number, () => void>();
+  readonly #backStepListeners = new Set<() => void>();
+
   constructor(initial: RouteSpec) {
     super([routeOf(initial, () => undefined)]);
   }
@@ -118,11 +122,44 @@ export class Navigator extends Cubit<readonly Route[]> {
     }
   }
 
-  /** The browser's back action: pops unless the top route refuses it. */
+  /**
+   * While the route of this id is on top, the back action takes `step` (one step back within the
+   * page) instead of closing it. Returns what removes the step.
+   */
+  addBackStep(routeId: number, step: () => void): () => void {
+    this.#backSteps.set(routeId, step);
+    this.#backStepListeners.forEach((listener) => listener());
+    return () => {
+      if (this.#backSteps.get(routeId) === step) {
+        this.#backSteps.delete(routeId);
+        this.#backStepListeners.forEach((listener) => listener());
+      }
+    };
+  }
+
+  /** Whether the back action would take a step within the top route rather than close a route. */
+  get hasBackStep(): boolean {
+    const top = this.top;
+    return top !== undefined && this.#backSteps.has(top.id);
+  }
+
+  subscribeBackSteps(listener: () => void): () => void {
+    this.#backStepListeners.add(listener);
+    return () => {
+      this.#backStepListeners.delete(listener);
+    };
+  }
+
+  /** The browser's back action: a step within the top page, else pops unless the top route refuses it. */
   back(): boolean {
     const top = this.top;
     if (!top || top.refusesBack) {
       return false;
+    }
+    const step = this.#backSteps.get(top.id);
+    if (step) {
+      step();
+      return true;
     }
     return this.pop();
   }

@@ -206,6 +206,8 @@ export class ConstantString {
   get reportReadyMessage(): string { return text('reportReadyMessage'); }
   get openReport(): string { return text('openReport'); }
   get tryAgain(): string { return text('tryAgain'); }
+  get smsCodeExpired(): string { return text('smsCodeExpired'); }
+  get sendNewCode(): string { return text('sendNewCode'); }
   get hospital(): string { return text('hospital'); }
   get weekday(): string { return text('weekday'); }
   get loading(): string { return text('loading'); }

@@ -36,6 +36,8 @@ export function HomeView() {
   const texts = new ConstantString();
   return (
     <MainLandmark class={styles.page}>
+      {/* Where the focus lands when a dialog that opened by itself (the start-up message) closes. */}
+      <h1 class="visually-hidden">{texts.homePageTitle}</h1>
       <div class={styles.bar}>
         <button type="button" class={styles.menu} onClick={() => setDrawerOpen(true)} aria-label={texts.fastMenuPageTitle} aria-haspopup="dialog">
           <Menu size={28} aria-hidden="true" />

@@ -103,6 +103,27 @@ describe('SelectHospitalCubit', () => {
       },
       expect: [{ kind: 'error' }, { kind: 'complated' }, { kind: 'complated', messages: [] }],
     },
+    ...Object.fromEntries(
+      (
+        [
+          ['the list', listReply([hospital(1, '1'), hospital(2, '2')], { message: messages }), { kind: 'complated', messages }],
+          ['the failure of a missing list', listReply(undefined), { kind: 'error' }],
+          ['the failure of a transport failure', new Error('offline'), { kind: 'error' }],
+          ['the failure of a reply without content', undefined, { kind: 'error' }],
+        ] as const
+      ).map(([outcome, reply, arrived]) => [
+        `loads on a selection screen opened while the list is on its way, then shows ${outcome}`,
+        {
+          build: () => holder(reply),
+          act: async ({ cubit }: ReturnType<typeof holder>) => {
+            const fetched = cubit.fetchHospital();
+            cubit.openToView();
+            await fetched;
+          },
+          expect: [{ kind: 'initial' }, arrived],
+        },
+      ]),
+    ),
   });
 
   describe('with the real service', () => {

@@ -19,6 +19,9 @@ export const fallbackHospitalId = '2';
 export class SelectHospitalCubit extends Cubit<SelectHospitalState> {
   #response: HospitalListResponse = { hospitals: [] };
   #selected: Hospitals | undefined;
+  #fetching = false;
+  /** A selection screen opened while the list was on its way, and waits for it. */
+  #screenWaiting = false;
 
   constructor(private readonly service: ISelectHospitalService) {
     super(new SelectHospitalInitial());
@@ -33,9 +36,14 @@ export class SelectHospitalCubit extends Cubit<SelectHospitalState> {
   }
 
   async fetchHospital(): Promise<void> {
+    this.#fetching = true;
     try {
       const reply = await this.service.postHospitalInfo();
       if (!reply) {
+        // A waiting selection screen must not wait for ever.
+        if (this.#screenWaiting) {
+          this.emit(new SelectHospitalError());
+        }
         return;
       }
       this.#response = reply;
@@ -54,6 +62,9 @@ export class SelectHospitalCubit extends Cubit<SelectHospitalState> {
     } catch (error) {
       debugLog('hospital list failed', error instanceof Error ? error.name : typeof error);
       this.emit(new SelectHospitalError());
+    } finally {
+      this.#fetching = false;
+      this.#screenWaiting = false;
     }
   }
 
@@ -91,8 +102,16 @@ export class SelectHospitalCubit extends Cubit<SelectHospitalState> {
     return [...(this.#response.phone ?? [])];
   }
 
-  /** A fresh list state for the selection screen, without the start-up messages. */
+  /**
+   * A fresh list state for the selection screen, without the start-up messages; while the list is
+   * on its way, the loading state, and the list or its failure once it has arrived.
+   */
   openToView(): void {
+    if (this.#fetching) {
+      this.#screenWaiting = true;
+      this.emit(new SelectHospitalInitial());
+      return;
+    }
     const hasHospitals = (this.#response.hospitals?.length ?? 0) > 0;
     this.emit(hasHospitals ? new SelectHospitalComplated([], this.#response) : new SelectHospitalError());
   }

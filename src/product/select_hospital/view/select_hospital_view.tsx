@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useCubit, useCubitListener } from '../../../platform/cubit/use_cubit.ts';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
+import { CustomSingleAppBar } from '../../../features/widget/app_bar/custom_single_app_bar.tsx';
 import { AppErrorWidget } from '../../../core/widget/app_error_widget.tsx';
 import { LoadingWidget } from '../../../core/widget/loading_widget.tsx';
 import { selectedHospitalOnTap } from '../../../features/utilities/enums/selected_hospital_page_type.tsx';
@@ -30,12 +31,15 @@ export function SelectHospitalView(props: { readonly type: SelectedHospitalPageT
       selectedHospitalOnTap(props.type, navigator, route);
     }
   });
+  // An installed app on iOS has no system back: the bar's own back leads out.
   return (
-    <main class={styles.page}>
-      <h1 class="visually-hidden">{new ConstantString().ourHospitals}</h1>
-      {state.kind === 'initial' && <LoadingWidget />}
-      {state.kind === 'complated' && <SelectHospitalBody type={props.type} response={state.hospitalListResponse} />}
-      {(state.kind === 'error' || state.kind === 'forceUpdate') && <AppErrorWidget />}
-    </main>
+    <>
+      <CustomSingleAppBar title={new ConstantString().ourHospitals} />
+      <main class={styles.page}>
+        {state.kind === 'initial' && <LoadingWidget />}
+        {state.kind === 'complated' && <SelectHospitalBody type={props.type} response={state.hospitalListResponse} />}
+        {(state.kind === 'error' || state.kind === 'forceUpdate') && <AppErrorWidget />}
+      </main>
+    </>
   );
 }

@@ -1,8 +1,9 @@
 import { ArrowLeft } from 'lucide-preact';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ComponentChildren } from 'preact';
 import { MainLandmark } from '../../../../platform/landmark/main_landmark.tsx';
 import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
+import { useBackStep } from '../../../../platform/navigator/back_step.ts';
 import type { TextController } from '../../../../platform/forms/text_controller.ts';
 import { QuorinAuth, type AuthContext, type ReviewIdentity, type SignedInUser } from '../../../../modules/auth/quorin_auth.tsx';
 import { useAppScope } from '../../../../core/app_scope.tsx';
@@ -31,6 +32,57 @@ function reviewIdentity(): ReviewIdentity | undefined {
   const tcNo = Environment.reviewTcNo;
   const birthDate = Environment.reviewBirthDate;
   return tcNo !== '' && birthDate !== '' ? { tcNo, birthDate } : undefined;
+}
+
+interface LoginFrameProps {
+  readonly context: AuthContext;
+  readonly hideBackButton: boolean;
+  readonly onBack: () => void;
+  readonly notice: string | undefined;
+  readonly children: ComponentChildren;
+}
+
+/**
+ * The page around the steps. Every registration step leads back towards the sign-in form, by its
+ * arrow and by the system back, also where the sign-in form itself has nothing to go back to.
+ */
+function LoginFrame(props: LoginFrameProps) {
+  const texts = new ConstantString();
+  const registering = props.context.state.pageStatus !== 'tc';
+  const heading = useRef<HTMLHeadingElement>(null);
+  useBackStep(registering, props.onBack);
+  // The step that held the focus is gone: the patient goes on from the top of the new one.
+  const { pageStatus } = props.context.state;
+  const shownStep = useRef(pageStatus);
+  useEffect(() => {
+    if (shownStep.current === pageStatus) {
+      return;
+    }
+    shownStep.current = pageStatus;
+    const active = document.activeElement;
+    if (active === null || active === document.body || !active.isConnected) {
+      heading.current?.focus();
+    }
+  }, [pageStatus]);
+  return (
+    <MainLandmark class={styles.page}>
+      <h1 ref={heading} class="visually-hidden" tabIndex={-1}>
+        {texts.login}
+      </h1>
+      {(registering || !props.hideBackButton) && (
+        <button type="button" class={styles.back} onClick={props.onBack} aria-label={texts.back}>
+          <ArrowLeft class={styles.flip} size={26} />
+        </button>
+      )}
+      <img class={styles.logo} src="assets/images/corvane_logo.png" alt="Corvane" width={200} height={150} />
+      {props.children}
+      {props.notice !== undefined && (
+        <div class={widgetStyles.notice} role="alert">
+          {props.notice}
+        </div>
+      )}
+    </MainLandmark>
+  );
 }
 
 /** Sign-in and registration, with the logo, the forms, the dialogs and the notice bar. */
@@ -90,21 +142,9 @@ export function LoginPage(props: LoginPageProps) {
   };
 
   const pageBuilder = (context: AuthContext, body: ComponentChildren) => (
-    <MainLandmark class={styles.page}>
-      <h1 class="visually-hidden">{texts.login}</h1>
-      {!props.hideBackButton && (
-        <button type="button" class={styles.back} onClick={() => back(context)} aria-label={texts.back}>
-          <ArrowLeft class={styles.flip} size={26} />
-        </button>
-      )}
-      <img class={styles.logo} src="assets/images/corvane_logo.png" alt="Corvane" width={200} height={150} />
+    <LoginFrame context={context} hideBackButton={props.hideBackButton} onBack={() => back(context)} notice={notice}>
       {body}
-      {notice !== undefined && (
-        <div class={widgetStyles.notice} role="alert">
-          {notice}
-        </div>
-      )}
-    </MainLandmark>
+    </LoginFrame>
   );
 
   return (

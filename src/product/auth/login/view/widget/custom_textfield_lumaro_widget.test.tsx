@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FormKey } from '../../../../../platform/forms/form_key.ts';
 import { TextController } from '../../../../../platform/forms/text_controller.ts';
-import { hintText, type CustomTextFormFieldType } from '../../../../../modules/auth/quorin_auth.tsx';
+import { hintText, validator, type CustomTextFormFieldType } from '../../../../../modules/auth/quorin_auth.tsx';
 import { CustomTextfieldLumaroWidget } from './custom_textfield_lumaro_widget.tsx';
 
 function field(type: CustomTextFormFieldType, text = '') {
@@ -88,5 +88,16 @@ describe('CustomTextfieldLumaroWidget', () => {
     fireEvent.input(input, { target: { value: '10000000146' } });
     expect(screen.queryByRole('alert')).toBeNull();
     expect(formKey.validate()).toBe(true);
+  });
+
+  it('drops the message of a birth date once the picker writes a date into it', async () => {
+    const controller = new TextController();
+    const formKey = new FormKey();
+    render(<CustomTextfieldLumaroWidget type="birthdayType" controller={controller} formKey={formKey} onTap={() => undefined} />);
+    await act(() => void formKey.validate());
+    expect((await screen.findByRole('alert')).textContent).toBe(validator('birthdayType', ''));
+    await act(() => controller.update('05.01.1990'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('textbox').getAttribute('aria-invalid')).toBe('false');
   });
 });

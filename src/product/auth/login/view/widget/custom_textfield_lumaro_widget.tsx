@@ -60,6 +60,8 @@ export function CustomTextfieldLumaroWidget(props: CustomTextfieldLumaroProps) {
       }),
     [formKey, type, controller],
   );
+  // A shown message follows every change of the field, typed or written by the date picker.
+  useEffect(() => controller.subscribe((text) => setError((shown) => (shown === undefined ? undefined : validator(type, text)))), [controller, type]);
   useEffect(() => {
     if (props.autoFocus) {
       input.current?.focus();
@@ -78,9 +80,6 @@ export function CustomTextfieldLumaroWidget(props: CustomTextfieldLumaroProps) {
       field.setSelectionRange(limited.caret, limited.caret);
     }
     controller.update(limited.text);
-    if (error !== undefined) {
-      setError(validator(type, limited.text));
-    }
   };
 
   const onKeyDown = (event: KeyboardEvent) => {

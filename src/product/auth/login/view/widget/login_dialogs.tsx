@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormKey } from '../../../../../platform/forms/form_key.ts';
 import type { TextController } from '../../../../../platform/forms/text_controller.ts';
 import { useNavigator, useRoute } from '../../../../../platform/navigator/navigator_view.tsx';
@@ -93,15 +93,14 @@ export function SmsCodeDialog(props: { readonly context: AuthContext; readonly s
   const { cubit, state } = props.context;
   const { smsController } = props;
 
+  const expired = secondsLeft <= 0;
   useEffect(() => {
+    if (expired) {
+      return undefined;
+    }
     const timer = setInterval(() => setSecondsLeft((left) => left - 1), 1000);
     return () => clearInterval(timer);
-  }, []);
-  useEffect(() => {
-    if (secondsLeft <= 0) {
-      close();
-    }
-  });
+  }, [expired]);
   // The code lives only as long as this dialog.
   useEffect(
     () => () => {
@@ -110,6 +109,22 @@ export function SmsCodeDialog(props: { readonly context: AuthContext; readonly s
     },
     [cubit, smsController],
   );
+
+  // An expired code is of no more use: it goes at once, and the focus moves on to asking for a new one.
+  const newCodeButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (expired) {
+      smsController.clear();
+      cubit.forgetSmsCode();
+      newCodeButton.current?.focus();
+    }
+  }, [expired, cubit, smsController]);
+
+  // A new code is asked for as the first one was; its answer opens a dialog of its own.
+  const sendNewCode = () => {
+    close();
+    void cubit.userLogin();
+  };
 
   const confirm = () => {
     if (!formKey.validate()) {
@@ -140,20 +155,37 @@ export function SmsCodeDialog(props: { readonly context: AuthContext; readonly s
       }}
     >
       <h2 id="sms-title">{texts.smsCode}</h2>
-      <p>{texts.enterCodePrompt}</p>
-      <p class={styles.countdown} aria-live="off">
-        {countdownText(texts.remainingSeconds, Math.max(0, secondsLeft))}
-      </p>
-      <CustomTextfieldLumaroWidget type="verificationCodeType" controller={smsController} formKey={formKey} autoFocus />
-      {wrongCode && (
+      {expired ? (
         <p class={styles.inlineNotice} role="alert">
-          {texts.invalidSmsCode}
+          {texts.smsCodeExpired}
         </p>
+      ) : (
+        <>
+          <p>{texts.enterCodePrompt}</p>
+          <p class={styles.countdown} aria-live="off">
+            {countdownText(texts.remainingSeconds, secondsLeft)}
+          </p>
+          <CustomTextfieldLumaroWidget type="verificationCodeType" controller={smsController} formKey={formKey} autoFocus />
+          {wrongCode && (
+            <p class={styles.inlineNotice} role="alert">
+              {texts.invalidSmsCode}
+            </p>
+          )}
+        </>
       )}
       <div class={styles.dialogActions}>
-        <button type="submit" class={styles.dialogButton}>
-          {texts.ok}
+        <button type="button" class={`${styles.dialogButton} ${styles.cancel}`} onClick={close}>
+          {texts.close}
         </button>
+        {expired ? (
+          <button ref={newCodeButton} type="button" class={styles.dialogButton} onClick={sendNewCode}>
+            {texts.sendNewCode}
+          </button>
+        ) : (
+          <button type="submit" class={styles.dialogButton}>
+            {texts.ok}
+          </button>
+        )}
       </div>
     </form>
   );
