@@ -34,7 +34,7 @@ function scalar<T extends string | number | boolean>(
 // around it on screen ("evil" shown as "live"); they never belong to a name or a message.
 const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
 
-export const withoutBidiControls = (text: string): string => text.replace(bidiControls, '');
+const withoutBidiControls = (text: string): string => text.replace(bidiControls, '');
 
 const plainString = scalar('string', 'a string', (value): value is string => typeof value === 'string');
 
