@@ -4,24 +4,23 @@ import { sandboxAdmin } from './support/sandbox.ts';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-/** Whether the "..." that ends the element's text is drawn after its last letter, reading left to right. */
-function dotsAfterLastLetter(element: Locator): Promise<boolean> {
-  return element.evaluate((box) => {
+/** Whether the `ending` of the element's text is drawn after its last letter, reading left to right. */
+function endsAfterLastLetter(element: Locator, ending: string): Promise<boolean> {
+  return element.evaluate((box, end) => {
     const node = document.createTreeWalker(box, NodeFilter.SHOW_TEXT).nextNode();
     const text = node?.textContent ?? '';
-    if (!node || !text.endsWith('...')) {
-      throw new Error(`"${text}" is not shortened`);
+    if (!node || !text.endsWith(end)) {
+      throw new Error(`"${text}" does not end with "${end}"`);
     }
-    const rectOf = (start: number, end: number) => {
+    const rectOf = (start: number, stop: number) => {
       const range = document.createRange();
       range.setStart(node, start);
-      range.setEnd(node, end);
+      range.setEnd(node, stop);
       return range.getBoundingClientRect();
     };
-    const dots = rectOf(text.length - 3, text.length);
-    const lastLetter = rectOf(text.length - 4, text.length - 3);
-    return dots.left >= lastLetter.right - 1;
-  });
+    const last = text.length - end.length;
+    return rectOf(last, text.length).left >= rectOf(last - 1, last).right - 1;
+  }, ending);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -36,7 +35,7 @@ test('a shortened Latin announcement title in Arabic ends with its "..." after i
   await app.openFromDrawer('notice');
   const heading = page.getByRole('article').getByRole('heading');
   await expect(heading).toHaveText(`${title.slice(0, 62)}...`);
-  expect(await dotsAfterLastLetter(heading)).toBe(true);
+  expect(await endsAfterLastLetter(heading, '...')).toBe(true);
 });
 
 test('a shortened Latin doctor name in Arabic ends with its "..." after its last letter', async ({ page, request }) => {
@@ -47,5 +46,13 @@ test('a shortened Latin doctor name in Arabic ends with its "..." after its last
   await app.openHospitalPage(/Merkez/, 'doctors');
   const name = page.getByRole('listitem').getByText(/Abdulker/);
   await expect(name).toBeVisible();
-  expect(await dotsAfterLastLetter(name)).toBe(true);
+  expect(await endsAfterLastLetter(name, '...')).toBe(true);
+});
+
+test('the Turkish start-up message in the Arabic app ends with its full stop after its last word', async ({ page }) => {
+  const app = patientApp(page, 'ar-AR');
+  await app.start({ keepMessage: true });
+  const message = page.getByRole('dialog').getByText('Randevularınızı artık uygulamamızdan kolayca alabilirsiniz.');
+  await expect(message).toBeVisible();
+  expect(await endsAfterLastLetter(message, '.')).toBe(true);
 });
