@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { axeFindings, failsScreen } from './support/axe.ts';
+import { areaOf, markContrast } from './support/contrast.ts';
 import { locales } from './support/labels.ts';
-import { patientApp } from './support/patient_app.ts';
+import { patientApp, type PatientApp } from './support/patient_app.ts';
 import { sandboxAdmin } from './support/sandbox.ts';
-import { screens, visitScreens } from './support/screens.ts';
+import { screens, screensNamed, visitScreens } from './support/screens.ts';
 import { smallTargets } from './support/targets.ts';
 
 test.beforeEach(async ({ request }) => {
@@ -26,4 +27,27 @@ for (const locale of locales) {
       expect(failures).toEqual([]);
     });
   }
+}
+
+/** The marks axe cannot judge on a screen: an inactive slider dot, the clear mark of a filled search field. */
+async function markContrasts({ page, t }: PatientApp, screen: string): Promise<{ readonly mark: string; readonly ratio: number }[]> {
+  if (screen === 'hospital information') {
+    const dots = page.getByRole('button', { name: new RegExp(`^${t('picture')} \\d+ / \\d+$`) }).and(page.locator(':not([aria-current])'));
+    await expect(dots.first()).toBeVisible();
+    return Promise.all((await dots.all()).map(async (dot, index) => ({ mark: `inactive dot ${index + 1}`, ratio: await markContrast(page, await areaOf(dot)) })));
+  }
+  const search = page.getByRole('searchbox');
+  await search.fill('ka');
+  await search.hover();
+  return [{ mark: 'clear mark of the search field', ratio: await markContrast(page, await areaOf(search, 'clear mark')) }];
+}
+
+for (const locale of ['tr-TR', 'ar-AR'] as const) {
+  test(`the slider's inactive dots and the search field's clear mark stand out at 3:1 or more in ${locale}`, async ({ page, request }) => {
+    const app = patientApp(page, locale);
+    const failures = await visitScreens(app, request, screensNamed('hospital information', 'sections'), async (screen) =>
+      (await markContrasts(app, screen.name)).filter((found) => found.ratio < 3).map((found) => `${found.mark}: ${found.ratio.toFixed(2)} : 1`),
+    );
+    expect(failures).toEqual([]);
+  });
 }

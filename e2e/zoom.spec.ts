@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clippedTexts, smallestTextSize } from './support/clipping.ts';
+import { brokenWords, clippedTexts, smallestTextSize } from './support/clipping.ts';
 import type { Locale } from './support/labels.ts';
 import { patientApp } from './support/patient_app.ts';
 import { sandboxAdmin } from './support/sandbox.ts';
@@ -38,7 +38,7 @@ for (const zoom of zooms) {
   test.describe(zoom.name, () => {
     test.use({ viewport: zoom.viewport, deviceScaleFactor: zoom.deviceScaleFactor });
     for (const locale of ['tr-TR', 'ar-AR'] satisfies Locale[]) {
-      test(`cuts no text of the sign-in page, the slot screen, the appointments, the results and the app bars in ${locale}`, async ({ page, request }) => {
+      test(`cuts no text of the sign-in page, the slot screen, the appointments, the results and the app bars, and breaks no word of a tab or a button, in ${locale}`, async ({ page, request }) => {
         test.setTimeout(checked.length * 20_000);
         // The browser's own text-size setting: its default font size.
         const browser = await page.context().newCDPSession(page);
@@ -48,6 +48,7 @@ for (const zoom of zooms) {
           return [
             ...(await clippedTexts(page)).map((clip) => `"${clip.text}" ${clip.reason}`),
             ...(smallest < zoom.smallestText ? [`text of ${smallest} px`] : []),
+            ...(await brokenWords(page, 'nav, main button')).map((word) => `"${word}" broken across lines`),
           ];
         });
         expect(failures).toEqual([]);

@@ -92,3 +92,33 @@ export function smallestTextSize(page: Page): Promise<number> {
     return smallest;
   });
 }
+
+/**
+ * The words inside `selector` that the layout breaks across two lines ("Randevul" / "arım"): a
+ * label must have room for its longest word.
+ */
+export function brokenWords(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const broken: string[] = [];
+    for (const root of document.querySelectorAll(within)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement?.checkVisibility({ visibilityProperty: true })) {
+          continue;
+        }
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          // Tab panels that lie beside the screen are not read; what scrolls under the bars is.
+          const beside = (rect: DOMRect) => rect.right <= 0 || rect.left >= innerWidth;
+          const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0 && !beside(rect)).map((rect) => Math.round(rect.bottom)));
+          if (lines.size > 1) {
+            broken.push(word[0]);
+          }
+        }
+      }
+    }
+    return broken;
+  }, selector);
+}

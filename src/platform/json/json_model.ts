@@ -30,7 +30,16 @@ function scalar<T extends string | number | boolean>(
   };
 }
 
-export const jsonString = scalar('string', 'a string', (value): value is string => typeof value === 'string');
+// Embedding, override and isolate controls would let a backend text reorder itself and the text
+// around it on screen ("evil" shown as "live"); they never belong to a name or a message.
+const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
+
+const withoutBidiControls = (text: string): string => text.replace(bidiControls, '');
+
+const plainString = scalar('string', 'a string', (value): value is string => typeof value === 'string');
+
+/** A string, read without bidi controls. */
+export const jsonString: JsonKind<string> = { ...plainString, read: (value, path) => withoutBidiControls(plainString.read(value, path)) };
 export const jsonInteger = scalar('integer', 'an integer', (value): value is number => Number.isInteger(value));
 export const jsonNumber = scalar('number', 'a number', (value): value is number => typeof value === 'number' && Number.isFinite(value));
 export const jsonBoolean = scalar('boolean', 'a boolean', (value): value is boolean => typeof value === 'boolean');

@@ -53,10 +53,10 @@ describe('AppointmentsView', () => {
   });
 
   it.each([
-    ['tr-TR', ['Doktor bilgisi bulunamadı.', 'Uygun tarih bulunamadı.', 'Uygun saat bulunamadı.']],
-    ['en-EN', ['No doctors were found.', 'No dates are available.', 'No times are available.']],
-    ['ar-AR', ['لم يتم العثور على أطباء.', 'لا توجد تواريخ متاحة.', 'لا توجد أوقات متاحة.']],
-  ])('draws each card with the Turkish weekday of its day in %s', async (locale, [noDoctor, noDate, noHour]) => {
+    ['tr-TR', ['Bölüm belirtilmemiş', 'Doktor belirtilmemiş', 'Tarih belirtilmemiş', 'Saat belirtilmemiş']],
+    ['en-EN', ['Department not given', 'Doctor not given', 'Date not given', 'Time not given']],
+    ['ar-AR', ['القسم غير محدد', 'الطبيب غير محدد', 'التاريخ غير محدد', 'الوقت غير محدد']],
+  ])('draws each card with the Turkish weekday of its day in %s', async (locale, [noSection, noDoctor, noDate, noHour]) => {
     replyWith({
       status: true,
       futureAppointments: [
@@ -74,7 +74,7 @@ describe('AppointmentsView', () => {
     expect(cards.map((card) => [card.querySelector('h2')?.textContent, card.querySelector('h2 + p')?.textContent, ...lines(card)])).toEqual([
       ['Kardiyoloji', 'Uzm. Dr. Elif Kaya', '05-03-2024', 'Salı', '10:30'],
       ['Göz', noDoctor, '06-03-2024', 'Çarşamba', noHour],
-      ['', noDoctor, noDate, '', '14:15'],
+      [noSection, noDoctor, noDate, '', '14:15'],
       ['Kardiyoloji', 'Uzm. Dr. Elif Kaya', '2024-03-05', '', '10:30'],
       ['Kardiyoloji', 'Uzm. Dr. Elif Kaya', '31-02-2024', '', '08:00'],
       ['Kardiyoloji', 'Uzm. Dr. Elif Kaya', '5.3.24', '', '08:00'],

@@ -38,4 +38,20 @@ describe('DoctorSearchView', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
     expect(screen.getAllByRole('option')).toHaveLength(2);
   });
+
+  it('says so when the search matches no doctor, and says nothing once rows are back', async () => {
+    server.script('/ListDoctor.php', { body: { status: true, items: [doctor(1, 'Ada Kaya'), doctor(2, 'Efe Tan')] } });
+    await renderPage(() => <DoctorSearchView />);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
+    const search = (text: string) => act(() => void fireEvent.input(screen.getByRole('searchbox'), { target: { value: text } }));
+    expect(screen.getByRole('status').textContent).toBe('');
+
+    await search('zeynep');
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+    expect(screen.getByRole('status').textContent).toBe('Aramanıza uygun sonuç bulunamadı.');
+
+    await search('ada');
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    expect(screen.getByRole('status').textContent).toBe('');
+  });
 });

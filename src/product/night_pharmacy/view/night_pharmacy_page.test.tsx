@@ -96,14 +96,34 @@ describe('NightPharmacyPage', () => {
     fireEvent.click(within(far!).getByRole('button', { name: 'Haritada Göster' }));
     fireEvent.click(within(far!).getByRole('button', { name: 'Ara' }));
     fireEvent.click(within(nowhere!).getByRole('button', { name: 'Haritada Göster' }));
-    fireEvent.click(within(nowhere!).getByRole('button', { name: 'Ara' }));
     await vi.waitFor(() => expect(harness.launcher.opened).toHaveLength(3));
-    // A card without a number dials nothing.
     expect(harness.launcher.opened).toEqual([
       'https://www.google.com/maps/search/?api=1&query=41.1,29.1',
       'tel:0216%201',
       'https://www.google.com/maps/search/?api=1&query=41.0082376,28.9783589',
     ]);
+  });
+
+  it.each([
+    ['no number', {}, true],
+    ['an empty number', { phone: '' }, true],
+    ['a blank number', { phone: '  ' }, true],
+    ['a number', { phone: '0216 1' }, false],
+  ])('offers the call button of a card with %s only when there is a number', async (_case, phone, disabled) => {
+    server.script('/pharmacies_city.php', { body: listReply([{ name: 'Far', ...phone }]) });
+    await page();
+    await shownCards();
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Ara' }).disabled).toBe(disabled);
+  });
+
+  it('shows the directions and the duty note the backend sends, and no empty line without them', async () => {
+    const withNote = { name: 'Far', address: 'Moda', addressDirections: 'Belediye binasının karşısı', note: "Nöbet 08:30'a kadar sürer." };
+    server.script('/pharmacies_city.php', { body: listReply([withNote, { name: 'Near', address: 'Rıhtım', note: ' ' }]) });
+    await page();
+    await shownCards();
+    const [far, near] = screen.getAllByRole('listitem');
+    expect([...far!.querySelectorAll('p')].map((line) => line.textContent)).toEqual(['Moda', 'Belediye binasının karşısı', "Nöbet 08:30'a kadar sürer."]);
+    expect([...near!.querySelectorAll('p')].map((line) => line.textContent)).toEqual(['Rıhtım']);
   });
 });
 

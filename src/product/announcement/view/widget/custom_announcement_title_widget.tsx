@@ -19,7 +19,10 @@ export function CustomAnnouncementTitleWidget(props: CustomAnnouncementTitleWidg
       </span>
       <div class={styles.texts}>
         <div class={styles.titleLine}>
-          <h2 class={styles.title}>{ConstAppFunc.toShortString(props.title, titleLength)}</h2>
+          {/* A shortened title ends where its own script ends: "..." after a Latin title in Arabic too. */}
+          <h2 class={styles.title} dir="auto">
+            {ConstAppFunc.toShortString(props.title, titleLength)}
+          </h2>
           <span class={styles.date}>{props.date}</span>
         </div>
         <p class={styles.content}>{props.content}</p>

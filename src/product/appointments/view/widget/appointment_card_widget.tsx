@@ -79,7 +79,7 @@ export function AppointmentCardWidget(props: AppointmentCardProps) {
       <div class={styles.tile}>
         <div class={styles.texts}>
           <h2 id={titleId} class={styles.title}>
-            <bdi>{props.departmentName ?? ''}</bdi>
+            {props.departmentName === undefined ? texts.noSectionInfo : <bdi>{props.departmentName}</bdi>}
           </h2>
           <p class={styles.subtitle}>{props.doctorName === undefined ? texts.noDoctorInfo : <bdi>{props.doctorName}</bdi>}</p>
           {props.cancellable && <AddToCalendarButton {...props} describedBy={titleId} />}

@@ -20,6 +20,7 @@ const SearchField = memo(function SearchField(props: { readonly cubit: DoctorSea
 
 export function DoctorSearchBodyWidget(props: Props) {
   const texts = new ConstantString();
+  const doctors = props.doctorList.items ?? [];
   return (
     <BaseContainerWidget>
       <div class={styles.column}>
@@ -27,16 +28,19 @@ export function DoctorSearchBodyWidget(props: Props) {
         <h2 class={styles.heading}>{texts.allDoctor}</h2>
         <WindowedList
           className={styles.list}
-          items={props.doctorList.items ?? []}
+          items={doctors}
           estimatedRowHeight={doctorRowEstimatedHeight}
           overscan={2}
           // Rows are kept by place: a keystroke that changes the list updates the rows on screen
           // in place instead of building new ones.
           keyOf={(_, index) => index}
           renderRow={(doctor, index) => (
-            <DoctorListTileWidget hospitalListId={props.hospitalListId} doctor={doctor} lazy={index > 6} position={index + 1} setSize={props.doctorList.items?.length ?? 0} />
+            <DoctorListTileWidget hospitalListId={props.hospitalListId} doctor={doctor} lazy={index > 6} position={index + 1} setSize={doctors.length} />
           )}
         />
+        <p class={styles.emptyResult} role="status">
+          {doctors.length === 0 ? texts.searchResultEmpty : ''}
+        </p>
       </div>
     </BaseContainerWidget>
   );

@@ -8,12 +8,18 @@ import { distanceText } from '../../model/distance_text.ts';
 import { pharmacyMapUrl } from '../../model/map_position.ts';
 import styles from './night_pharmacy.module.css';
 
-/** One pharmacy on duty: name, address, the distance when ordered by it, and its map and call buttons. */
+const filled = (text: string | undefined): text is string => (text ?? '').trim() !== '';
+
+/**
+ * One pharmacy on duty: name, address with its directions, the duty note, the distance when ordered
+ * by it, and its map and call buttons; without a phone number there is nothing to call.
+ */
 export const PharmacyCardWidget = memo(function PharmacyCardWidget(props: { readonly pharmacy: Pharmacy; readonly distanceKm?: number }) {
   const { pharmacy, distanceKm } = props;
   const scope = useAppScope();
   const texts = new ConstantString();
   const titleId = useId();
+  const { addressDirections, note, phone } = pharmacy;
   return (
     <li class={styles.card} aria-labelledby={titleId}>
       <h2 id={titleId} class={styles.name}>
@@ -22,6 +28,16 @@ export const PharmacyCardWidget = memo(function PharmacyCardWidget(props: { read
       <p class={styles.address}>
         <bdi>{pharmacy.address ?? ''}</bdi>
       </p>
+      {filled(addressDirections) && (
+        <p class={styles.address}>
+          <bdi>{addressDirections}</bdi>
+        </p>
+      )}
+      {filled(note) && (
+        <p class={styles.note}>
+          <bdi>{note}</bdi>
+        </p>
+      )}
       {distanceKm !== undefined && (
         <p class={styles.distance}>
           <Navigation size={14} aria-hidden="true" />
@@ -44,7 +60,8 @@ export const PharmacyCardWidget = memo(function PharmacyCardWidget(props: { read
           type="button"
           class={`${styles.button} ${styles.callButton}`}
           aria-describedby={titleId}
-          onClick={() => void scope.launchService.makePhoneCall(pharmacy.phone ?? '')}
+          disabled={!filled(phone)}
+          onClick={() => void scope.launchService.makePhoneCall(phone ?? '')}
         >
           <Phone size={16} aria-hidden="true" />
           <span>{texts.call}</span>
