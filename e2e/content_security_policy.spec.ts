@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { headerPolicyOf } from '../scripts/build/configure_build.ts';
+import { e2eAppUrl, e2eBuildDir, e2eSandboxUrl } from './support/ports.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 import { signInAsElif } from './support/sign_in.ts';
 
@@ -175,4 +177,28 @@ test('a hostile biography is cleaned without a single violation', async ({ page,
 
   expect(await page.evaluate(() => Reflect.get(window, 'hostileRan') === true)).toBe(false);
   expect(violations).toEqual([]);
+});
+
+test('the page comes with the policy as a header, and a page of another origin cannot frame it', async ({ page, request }) => {
+  const policy = headerPolicyOf(e2eBuildDir);
+  expect(policy).toContain("frame-ancestors 'none'");
+  for (const path of ['/', '/index.html', '/announcement']) {
+    const response = await request.get(path);
+    expect(response.headers()['content-security-policy'], path).toBe(policy);
+  }
+
+  await page.goto(`${e2eSandboxUrl}/health`);
+  await page.evaluate(
+    (address) =>
+      new Promise((loaded) => {
+        const frame = document.createElement('iframe');
+        frame.addEventListener('load', loaded, { once: true });
+        frame.src = address;
+        document.body.append(frame);
+      }),
+    `${e2eAppUrl}/`,
+  );
+  // Chromium puts its own error page where a refused page would have been.
+  const framed = page.frames().find((frame) => frame !== page.mainFrame());
+  expect(framed?.url()).toBe('chrome-error://chromewebdata/');
 });
