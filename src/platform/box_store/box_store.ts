@@ -61,6 +61,7 @@ export interface OpenBoxOptions {
 /** Named boxes of values on IndexedDB, with record formats registered by type id. */
 export class BoxStore {
   readonly #registry = new AdapterRegistry();
+  readonly #codecs = new Map<string, EntryCodec>();
 
   private constructor(private readonly database: IDBPDatabase) {}
 
@@ -84,12 +85,22 @@ export class BoxStore {
    */
   async openBox(name: string, options: OpenBoxOptions = {}): Promise<Box> {
     const codec = options.encrypted ? sealedCodec(await this.#boxKey(name)) : plainCodec;
+    this.#codecs.set(name, codec);
     const { entries, clearKeys } = await this.#readEntries(name, codec);
     const persistence = this.#persistence(name, codec);
     for (const key of clearKeys) {
       await persistence.put(key, entries.get(key) ?? null);
     }
     return new Box(name, entries, persistence);
+  }
+
+  /** Reads an open box again, after another page of the app has written to it. */
+  async reloadBox(box: Box): Promise<void> {
+    const codec = this.#codecs.get(box.name);
+    if (!codec) {
+      throw new Error(`The box ${box.name} was not opened by this store`);
+    }
+    box.replaceEntries((await this.#readEntries(box.name, codec)).entries);
   }
 
   /**
