@@ -22,8 +22,9 @@ export default defineConfig({
       manifest: webAppManifest,
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,woff2,json,png,jpg,webp,svg}'],
-        // OneSignal's worker lives in its own scope; its native SDK runs only inside the app shell.
-        globIgnores: ['push/**', 'assets/onesignal_native_push_client-*.js'],
+        // OneSignal's worker lives in its own scope; its native SDK and the secure storage run only
+        // inside the app shell.
+        globIgnores: ['push/**', 'assets/onesignal_native_push_client-*.js', 'assets/secure_storage_plugin-*.js'],
         // Only bundle output carries its content hash in the name; the packaged locale files and
         // pictures keep their names and need a revision of their own.
         dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.(?:js|css|woff2)$/,
