@@ -49,5 +49,12 @@ function parserOutsideThePage(): HtmlParser {
  * before any of it is adopted into the page.
  */
 export function inertHtmlBody(html: string): HTMLElement {
-  return parserOutsideThePage().parseFromString(trustedHtml(html), 'text/html').body;
+  const trusted = trustedHtml(html);
+  try {
+    return parserOutsideThePage().parseFromString(trusted, 'text/html').body;
+  } catch {
+    // A browser that retires a removed frame's objects: the page's own parser, which runs nothing either.
+    const pageParser: HtmlParser = new DOMParser();
+    return pageParser.parseFromString(trusted, 'text/html').body;
+  }
 }
