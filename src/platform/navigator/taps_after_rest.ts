@@ -25,7 +25,7 @@ export function useTapsAfterRest(slidesIn: boolean): TapGuard {
   };
   return {
     onPointerDownCapture: (event) => {
-      tapBeganMoving.current = event.timeStamp < restedAt.current;
+      tapBeganMoving.current = event.currentTarget instanceof Element && event.timeStamp < restTimeOf(event.currentTarget, restedAt.current);
     },
     onClickCapture: (event) => {
       if (tapBeganMoving.current) {
@@ -37,4 +37,26 @@ export function useTapsAfterRest(slidesIn: boolean): TapGuard {
     onAnimationEnd: rest,
     onAnimationCancel: rest,
   };
+}
+
+/**
+ * When the page comes or came to rest. The end of its slide-in is known from the animation itself
+ * while it runs; once it has finished, the end event may still be on its way, and a tap after the
+ * last frame is a tap on a page at rest. Without animation timing, only the end event tells.
+ */
+function restTimeOf(page: Element, restedAt: number): number {
+  if (typeof page.getAnimations !== 'function') {
+    return restedAt;
+  }
+  const running = page.getAnimations();
+  if (running.length === 0) {
+    return Number.isFinite(restedAt) ? restedAt : -Infinity;
+  }
+  return Math.max(...running.map(endTimeOf));
+}
+
+/** The time an animation ends at, on the document's clock; one that has not started ends later. */
+function endTimeOf(animation: Animation): number {
+  const duration = Number(animation.effect?.getComputedTiming().endTime ?? 0);
+  return animation.startTime === null ? Infinity : Number(animation.startTime) + duration;
 }
