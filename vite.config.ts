@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { localeSettingsHtml } from './scripts/locale_settings_html.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/csp_plugin.ts';
 import { earlyEntry } from './scripts/build/early_entry.ts';
+import { policyHeaderPlugin } from './scripts/build/policy_header_plugin.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { webAppManifest } from './scripts/build/web_app_manifest.ts';
 
@@ -21,14 +22,16 @@ export default defineConfig({
       manifest: webAppManifest,
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,woff2,json,png,jpg,webp,svg}'],
-        // OneSignal's worker lives in its own scope; its native SDK runs only inside the app shell.
-        globIgnores: ['push/**', 'assets/onesignal_native_push_client-*.js'],
+        // OneSignal's worker lives in its own scope; its native SDK and the secure storage run only
+        // inside the app shell.
+        globIgnores: ['push/**', 'assets/onesignal_native_push_client-*.js', 'assets/secure_storage_plugin-*.js'],
         // Only bundle output carries its content hash in the name; the packaged locale files and
         // pictures keep their names and need a revision of their own.
         dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.(?:js|css|woff2)$/,
       },
     }),
     contentSecurityPolicyPlugin('public/.env'),
+    policyHeaderPlugin(),
     precompress(),
   ],
   define: {

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
+import { headerPolicyOf } from '../scripts/build/configure_build.ts';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,7 +34,7 @@ function fileOf(root: string, url: string): string | undefined {
 /**
  * The build served the way a static host serves it: a pre-compressed `.br` or `.gz` sibling when
  * the browser accepts it and the build has one, otherwise gzip on the fly for text, as Vite's
- * preview server does.
+ * preview server does. The app's page comes with its policy header, as from a deployment.
  */
 export function serveStatic(directory: string, port: number): Promise<Server> {
   const root = resolve(directory);
@@ -49,6 +50,8 @@ export function serveStatic(directory: string, port: number): Promise<Server> {
       'content-type': contentTypes[extension] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
       vary: 'accept-encoding',
+      // The app's page with its policy as a header, as a deployment sends it; the floor page has its own.
+      ...(file === join(root, 'index.html') ? { 'content-security-policy': headerPolicyOf(root) } : {}),
     };
     const precompressed = [
       { encoding: 'br', suffix: '.br' },

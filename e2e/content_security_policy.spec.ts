@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { headerPolicyOf } from '../scripts/build/configure_build.ts';
+import { e2eAppUrl, e2eBuildDir, e2eSandboxUrl } from './support/ports.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 import { signInAsElif } from './support/sign_in.ts';
 
@@ -139,4 +141,64 @@ test('the update and error pages report no violation either', async ({ page, req
   await page.reload();
   await expect(page.getByRole('alert')).toBeVisible();
   expect(violations).toEqual([]);
+});
+
+test('the sanitiser policy is claimed by the app before any later script could take its name', async ({ page }) => {
+  await page.addInitScript(() => {
+    // The page's own scripts have all run by the time the document is parsed.
+    document.addEventListener('DOMContentLoaded', () => {
+      try {
+        window.trustedTypes?.createPolicy('dompurify', { createHTML: (html: string) => html });
+        Reflect.set(window, 'sanitizerPolicyTakenBy', 'a later script');
+      } catch {
+        Reflect.set(window, 'sanitizerPolicyTakenBy', 'the app');
+      }
+    });
+  });
+  await openApp(page);
+  expect(await page.evaluate(() => String(Reflect.get(window, 'sanitizerPolicyTakenBy')))).toBe('the app');
+});
+
+test('a hostile biography is cleaned without a single violation', async ({ page, request }) => {
+  const violations = await collectViolations(page);
+  const handlers = ['img src=x onerror', 'p onclick', 'svg onload', 'a href="#" onmouseover', 'body onload', 'details open ontoggle'];
+  const hostile = handlers.map((opening) => `<${opening}="window.hostileRan = true">Uzman</${opening.split(' ')[0] ?? ''}>`).join('');
+  await sandboxAdmin(request).script('/doctorDetailList.php', {
+    body: JSON.stringify({ status: true, doctorDetails: [{ header: 'Uzmanlık', doctorDetail: `<p>Poliklinik muayenesi</p>${hostile}` }] }),
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Randevu Al' }).click();
+  await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
+  await page.getByRole('button', { name: /Kardiyoloji/ }).click();
+  await page.getByRole('listitem').first().getByRole('button').click();
+  await page.getByRole('button', { name: 'Uzmanlık' }).click();
+  await expect(page.getByText('Poliklinik muayenesi')).toBeVisible();
+  await page.getByText('Uzman', { exact: true }).first().hover();
+
+  expect(await page.evaluate(() => Reflect.get(window, 'hostileRan') === true)).toBe(false);
+  expect(violations).toEqual([]);
+});
+
+test('the page comes with the policy as a header, and a page of another origin cannot frame it', async ({ page, request }) => {
+  const policy = headerPolicyOf(e2eBuildDir);
+  expect(policy).toContain("frame-ancestors 'none'");
+  for (const path of ['/', '/index.html', '/announcement']) {
+    const response = await request.get(path);
+    expect(response.headers()['content-security-policy'], path).toBe(policy);
+  }
+
+  await page.goto(`${e2eSandboxUrl}/health`);
+  await page.evaluate(
+    (address) =>
+      new Promise((loaded) => {
+        const frame = document.createElement('iframe');
+        frame.addEventListener('load', loaded, { once: true });
+        frame.src = address;
+        document.body.append(frame);
+      }),
+    `${e2eAppUrl}/`,
+  );
+  // Chromium puts its own error page where a refused page would have been.
+  const framed = page.frames().find((frame) => frame !== page.mainFrame());
+  expect(framed?.url()).toBe('chrome-error://chromewebdata/');
 });

@@ -55,7 +55,7 @@ test('the Capacitor CLI creates the Android project from the build, with the nat
     const assets = join(project, 'android/app/src/main/assets');
     expect(['index.html', '.env', 'assets/lang/tr-TR.json', 'cordova.js'].filter((file) => !existsSync(join(assets, 'public', file)))).toEqual([]);
     const plugins = JSON.parse(readFileSync(join(assets, 'capacitor.plugins.json'), 'utf8')) as Array<{ pkg: string }>;
-    expect(plugins.map(({ pkg }) => pkg)).toEqual(['@capacitor/app', '@capacitor/network']);
+    expect(plugins.map(({ pkg }) => pkg)).toEqual(['@capacitor/app', '@capacitor/network', 'capacitor-secure-storage-plugin']);
     expect(readFileSync(join(assets, 'public/cordova_plugins.js'), 'utf8')).toContain('onesignal-cordova-plugin');
   } finally {
     rmSync(project, { recursive: true, force: true });

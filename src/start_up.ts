@@ -1,4 +1,5 @@
 import type { Translation } from './platform/translation/translation.ts';
+import { claimHtmlPolicy } from './platform/trusted_types/inert_html.ts';
 import { AppInitialze } from './features/utilities/app_initialze.ts';
 import { hospitalHolder, requestHospitalsIfOnline } from './features/utilities/app_scope_factory.ts';
 import { realPorts } from './features/utilities/real_ports.ts';
@@ -22,6 +23,7 @@ let started: StartUp | undefined;
  */
 export function startUp(): StartUp {
   if (!started) {
+    claimHtmlPolicy();
     const ports = realPorts();
     const hospitals = hospitalHolder(ports);
     const initialized = AppInitialze.initialize(ports, () => void requestHospitalsIfOnline(ports, hospitals));

@@ -32,5 +32,11 @@ export function configureBuild(directory: string): string {
   writeFileSync(workerPath, withPageRevision(readFileSync(workerPath, 'utf8'), page));
   writeCompressedTwins(pagePath);
   writeCompressedTwins(workerPath);
-  return headerPolicy(policySourcesOf(page, env));
+  return headerPolicyOf(directory);
+}
+
+/** The policy header of a build as it lies now, for the servers that serve its page. */
+export function headerPolicyOf(directory: string): string {
+  const env = readFileSync(join(directory, '.env'), 'utf8');
+  return headerPolicy(policySourcesOf(readFileSync(join(directory, 'index.html'), 'utf8'), env));
 }

@@ -15,9 +15,19 @@ const tabbarRoute = (): RouteSpec => ({ name: tabbarRouteName, instant: true, bu
 
 /** The page stack, built anew from the tab shell each time it is mounted. */
 function NavigationArea() {
-  const { translation } = useAppScope();
+  const { translation, loginStatus } = useAppScope();
   const [navigator] = useState(() => new Navigator(tabbarRoute()));
   useEffect(() => translation.onLocaleChange(() => navigator.pushAndRemoveAll(tabbarRoute())), [translation, navigator]);
+  // Signed out, here or in another page of the app: no page of the patient's stays open.
+  useEffect(
+    () =>
+      loginStatus.subscribe((status) => {
+        if (status === 'offline') {
+          navigator.popUntil(tabbarRouteName);
+        }
+      }),
+    [loginStatus, navigator],
+  );
   return <NavigatorView navigator={navigator} fallback={<LoadingWidget />} pageFailure={<PageFailureWidget />} />;
 }
 

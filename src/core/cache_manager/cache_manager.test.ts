@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BoxStore } from '../../platform/box_store/box_store.ts';
 import { RememberMeModel } from '../../features/model/remember_me_model.ts';
 import { UserModel } from '../../features/model/user_model.ts';
@@ -148,4 +148,27 @@ describe('CacheManager', () => {
     await Promise.resolve();
     expect(events).toEqual([false, true]);
   });
+
+  it('signs in and out in every open page of the app at once, telling the others only the word', async () => {
+    const name = `cache-test-${++databaseCount}`;
+    const [here, there] = [new CacheManager(name), new CacheManager(name)];
+    await Promise.all([here.init(), there.init()]);
+    const heard: unknown[] = [];
+    const listener = new BroadcastChannel(`${name}-session`);
+    listener.onmessage = (event: MessageEvent) => heard.push(event.data);
+    const statusThere: boolean[] = [];
+    there.userBox.watch((event) => statusThere.push(!event.deleted));
+
+    await here.putAll(elif);
+    await vi.waitFor(() => expect(there.getUser()).toEqual(elif));
+    await here.clearUser();
+    await vi.waitFor(() => expect(there.getUser()).toBeUndefined());
+
+    expect(statusThere).toEqual([true, false]);
+    expect(heard).toEqual(['signed-in', 'signed-out']);
+    listener.close();
+    here.close();
+    there.close();
+  });
 });
+

@@ -1,5 +1,7 @@
 import type { Box } from '../../platform/box_store/box.ts';
 import { BoxStore } from '../../platform/box_store/box_store.ts';
+import { debugLog } from '../../platform/logger/logger.ts';
+import { tabChannel, type TabChannel } from '../../platform/tab_channel/tab_channel.ts';
 import { RememberMeModel } from '../../features/model/remember_me_model.ts';
 import { RememberMeModelAdapter } from '../../features/model/remember_me_model_adapter.ts';
 import { UserModel } from '../../features/model/user_model.ts';
@@ -12,11 +14,15 @@ const rememberKey = 'rememberMe';
 const appBoxName = 'appBox';
 const tokenKey = 'pushNotificationtoken';
 
+/** What one page of the app tells the others; never who signed in. */
+type SessionWord = 'signed-in' | 'signed-out';
+
 interface OpenBoxes {
   readonly store: BoxStore;
   readonly user: Box;
   readonly remember: Box;
   readonly app: Box;
+  readonly session: TabChannel<SessionWord>;
 }
 
 function typed<T>(value: unknown, accept: (value: unknown) => value is T, what: string): T | undefined {
@@ -52,7 +58,13 @@ export class CacheManager {
       store.openBox(rememberBoxName, { encrypted: true }),
       store.openBox(appBoxName),
     ]);
-    this.#boxes = { store, user, remember, app };
+    // A sign-in or sign-out in another page of the app: the user is read again from the store.
+    const session = tabChannel<SessionWord>(`${this.databaseName}-session`, ['signed-in', 'signed-out']);
+    let reloads = Promise.resolve();
+    session.hear(() => {
+      reloads = reloads.then(() => store.reloadBox(user)).catch((error: unknown) => debugLog('the user could not be read again', error));
+    });
+    this.#boxes = { store, user, remember, app, session };
   }
 
   get #open(): OpenBoxes {
@@ -71,12 +83,18 @@ export class CacheManager {
     return typed(this.#open.user.get(userKey), (value) => value instanceof UserModel, 'user');
   }
 
-  putAll(user: UserModel): Promise<void> {
-    return this.#open.user.put(userKey, user);
+  /** Signs in, in every open page of the app once the record is stored. */
+  async putAll(user: UserModel): Promise<void> {
+    const { user: box, session } = this.#open;
+    await box.put(userKey, user);
+    session.tell('signed-in');
   }
 
-  clearUser(): Promise<void> {
-    return this.#open.user.clear();
+  /** Signs out, in every open page of the app. */
+  async clearUser(): Promise<void> {
+    const { user: box, session } = this.#open;
+    await box.clear();
+    session.tell('signed-out');
   }
 
   getRemember(): RememberMeModel | undefined {
@@ -96,6 +114,7 @@ export class CacheManager {
   }
 
   close(): void {
+    this.#boxes?.session.close();
     this.#boxes?.store.close();
     this.#boxes = undefined;
   }

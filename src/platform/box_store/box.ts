@@ -49,6 +49,19 @@ export class Box {
     return keys.length === 0 ? Promise.resolve() : this.persistence.delete(keys);
   }
 
+  /**
+   * Takes the entries as another page of the app left them in the store: watchers hear of every
+   * entry that went and every entry there is now.
+   */
+  replaceEntries(entries: ReadonlyMap<string, BoxValue>): void {
+    const gone = this.keys.filter((key) => !entries.has(key));
+    this.#entries.clear();
+    for (const [key, value] of entries) {
+      this.#entries.set(key, value);
+    }
+    this.#notify([...gone.map((key) => ({ key, deleted: true })), ...[...entries.keys()].map((key) => ({ key, deleted: false }))]);
+  }
+
   watch(onEvent: (event: BoxEvent) => void): () => void {
     this.#watchers.add(onEvent);
     return () => {

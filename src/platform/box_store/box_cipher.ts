@@ -1,4 +1,4 @@
-// AES-GCM for encrypted boxes; the key never leaves WebCrypto.
+// AES-GCM for encrypted boxes; in use, the key never leaves WebCrypto.
 
 const algorithm = 'AES-GCM';
 const ivLength = 12;
@@ -10,6 +10,15 @@ export interface SealedValue {
 
 export function createBoxKey(): Promise<CryptoKey> {
   return crypto.subtle.generateKey({ name: algorithm, length: 256 }, false, ['encrypt', 'decrypt']);
+}
+
+const keyLength = 32;
+
+/** Key bytes for a store outside WebCrypto that keeps them safer than the app's own files can. */
+export const newRawBoxKey = (): Uint8Array<ArrayBuffer> => crypto.getRandomValues(new Uint8Array(keyLength));
+
+export function importBoxKey(raw: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
+  return crypto.subtle.importKey('raw', raw, { name: algorithm }, false, ['encrypt', 'decrypt']);
 }
 
 export async function seal(key: CryptoKey, plain: Uint8Array<ArrayBuffer>): Promise<SealedValue> {

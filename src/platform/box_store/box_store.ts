@@ -1,10 +1,10 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { AdapterRegistry, decodeValue, encodeValue, type BoxValue, type TypeAdapter } from './binary.ts';
 import { Box, type BoxPersistence } from './box.ts';
-import { createBoxKey, seal, unseal, type SealedValue } from './box_cipher.ts';
+import { seal, unseal, type SealedValue } from './box_cipher.ts';
+import { deviceBoxKeys, keysStore, type BoxKeys } from './box_keys.ts';
 
 const entriesStore = 'entries';
-const keysStore = 'keys';
 
 interface DecodedEntry {
   readonly bytes: Uint8Array;
@@ -54,24 +54,29 @@ function sealedCodec(key: () => Promise<CryptoKey>): EntryCodec {
 }
 
 export interface OpenBoxOptions {
-  /** Encrypt the box at rest with a non-extractable key kept in the store. */
+  /** Encrypt the box at rest, with a key from the store's box keys. */
   readonly encrypted?: boolean;
 }
 
 /** Named boxes of values on IndexedDB, with record formats registered by type id. */
 export class BoxStore {
   readonly #registry = new AdapterRegistry();
+  readonly #codecs = new Map<string, EntryCodec>();
 
-  private constructor(private readonly database: IDBPDatabase) {}
+  private constructor(
+    private readonly database: IDBPDatabase,
+    private readonly boxKeys: BoxKeys,
+  ) {}
 
-  static async open(databaseName: string): Promise<BoxStore> {
+  /** The store of the named database, with the keys of the platform the app runs on unless told otherwise. */
+  static async open(databaseName: string, keysOf: (database: IDBPDatabase) => BoxKeys = deviceBoxKeys): Promise<BoxStore> {
     const database = await openDB(databaseName, 1, {
       upgrade(db) {
         db.createObjectStore(entriesStore);
         db.createObjectStore(keysStore);
       },
     });
-    return new BoxStore(database);
+    return new BoxStore(database, keysOf(database));
   }
 
   registerAdapter<T extends object>(adapter: TypeAdapter<T>): void {
@@ -84,6 +89,7 @@ export class BoxStore {
    */
   async openBox(name: string, options: OpenBoxOptions = {}): Promise<Box> {
     const codec = options.encrypted ? sealedCodec(await this.#boxKey(name)) : plainCodec;
+    this.#codecs.set(name, codec);
     const { entries, clearKeys } = await this.#readEntries(name, codec);
     const persistence = this.#persistence(name, codec);
     for (const key of clearKeys) {
@@ -92,30 +98,26 @@ export class BoxStore {
     return new Box(name, entries, persistence);
   }
 
+  /** Reads an open box again, after another page of the app has written to it. */
+  async reloadBox(box: Box): Promise<void> {
+    const codec = this.#codecs.get(box.name);
+    if (!codec) {
+      throw new Error(`The box ${box.name} was not opened by this store`);
+    }
+    box.replaceEntries((await this.#readEntries(box.name, codec)).entries);
+  }
+
   /**
    * The box's key as it is needed. A box that has never held an entry gets its key with its first
    * entry, so that opening the store at start-up writes nothing.
    */
   async #boxKey(name: string): Promise<() => Promise<CryptoKey>> {
-    const stored: unknown = await this.database.get(keysStore, name);
-    if (stored instanceof CryptoKey) {
+    const stored = await this.boxKeys.read(name);
+    if (stored) {
       return () => Promise.resolve(stored);
     }
     let created: Promise<CryptoKey> | undefined;
-    return () => (created ??= this.#createBoxKey(name));
-  }
-
-  /** Another page of the app may have created the key meanwhile: the first one stored is kept. */
-  async #createBoxKey(name: string): Promise<CryptoKey> {
-    const key = await createBoxKey();
-    const transaction = this.database.transaction(keysStore, 'readwrite');
-    const stored: unknown = await transaction.store.get(name);
-    if (stored instanceof CryptoKey) {
-      await transaction.done;
-      return stored;
-    }
-    await Promise.all([transaction.store.put(key, name), transaction.done]);
-    return key;
+    return () => (created ??= this.boxKeys.create(name));
   }
 
   async #readEntries(name: string, codec: EntryCodec): Promise<{ entries: Map<string, BoxValue>; clearKeys: string[] }> {

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { act, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scripted_server.ts';
@@ -75,5 +75,51 @@ describe('NavigatorView', () => {
     await act(() => void navigator.push({ build: () => <Page /> }));
     await vi.waitFor(() => expect(screen.getByText('loaded page')).toBeTruthy());
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a page that has just slid in', () => {
+  async function pushPageWithButton() {
+    const opened = vi.fn();
+    const navigator = renderStack();
+    await act(() => void navigator.push({ build: () => <button type="button" onClick={opened}>department</button> }));
+    const button = screen.getByRole('button', { name: 'department' });
+    const page = button.closest<HTMLElement>('[aria-hidden]');
+    return { opened, button, page: page! };
+  }
+
+  const tap = (button: HTMLElement) => {
+    fireEvent.pointerDown(button);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+  };
+
+  it.each(['animationend', 'animationcancel'])('ignores a tap begun while it moves and takes the next one once its slide-in ends (%s)', async (rest) => {
+    const { opened, button, page } = await pushPageWithButton();
+    tap(button);
+    expect(opened).not.toHaveBeenCalled();
+
+    fireEvent(page, new Event(rest, { bubbles: true }));
+    tap(button);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('comes to rest only with its own slide-in, not with an animation inside it', async () => {
+    const { opened, button } = await pushPageWithButton();
+    fireEvent(button, new Event('animationend', { bubbles: true }));
+    tap(button);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('takes a click without a pointer, as from the keyboard, at once', async () => {
+    const { opened, button } = await pushPageWithButton();
+    fireEvent.click(button);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the root page, which does not slide in, to take taps at once', () => {
+    renderStack();
+    tap(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByRole('textbox', { name: 'inside' })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { ErrorBoundary } from '../error_boundary/error_boundary.tsx';
 import { bindBrowserBack } from './browser_back.ts';
 import type { Navigator, Route } from './navigator.ts';
 import { bindRouteFocus } from './route_focus.ts';
+import { useTapsAfterRest } from './taps_after_rest.ts';
 import styles from './navigator_view.module.css';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
@@ -75,8 +76,15 @@ interface PageRouteProps {
 function PageRoute(props: PageRouteProps) {
   const { route, covered, first } = props;
   const animated = !first && !route.instant;
+  const tapGuard = useTapsAfterRest(animated);
   return (
-    <div ref={(element) => props.register(element)} class={`${styles.page} ${animated ? styles.entering : ''}`} hidden={covered} aria-hidden={covered}>
+    <div
+      ref={(element) => props.register(element)}
+      class={`${styles.page} ${animated ? styles.entering : ''}`}
+      hidden={covered}
+      aria-hidden={covered}
+      {...tapGuard}
+    >
       {/* A page that fails to build or to load fails here, not the stack around it; the root page,
           with nothing to go back to, shows the installed failure view. */}
       <ErrorBoundary fallback={first ? undefined : props.failure}>

@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useLayoutEffect, useRef } from 'react';
 import { debugLog } from '../../../../platform/logger/logger.ts';
+import { inertHtmlBody } from '../../../../platform/trusted_types/inert_html.ts';
 import styles from './doctor_info.module.css';
 
 const allowedTags = ['p', 'br', 'strong', 'b', 'em', 'i', 'u', 'ul', 'ol', 'li', 'a', 'h3', 'h4', 'span', 'blockquote'];
@@ -20,12 +21,18 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 });
 
 /**
- * The backend's HTML with everything that could run or navigate removed, as nodes: the page never
- * assigns HTML text, so Trusted Types let only the sanitiser's own policy parse it.
+ * The backend's HTML with everything that could run or navigate removed, as nodes of the page. It is
+ * parsed and cleaned where nothing runs or reports, and only the clean nodes are adopted.
  */
 export function sanitizeDoctorHtml(html: string): DocumentFragment {
-  const fragment = purifier.sanitize(html, { ALLOWED_TAGS: allowedTags, ALLOWED_ATTR: ['href'], ALLOW_DATA_ATTR: false, RETURN_DOM_FRAGMENT: true });
-  return fragment ?? document.createDocumentFragment();
+  const parsed = inertHtmlBody(html);
+  // A root of the allowed tags, as cleaning in place needs; moving the nodes sets no attribute.
+  const root = parsed.ownerDocument.createElement('span');
+  root.append(...parsed.childNodes);
+  purifier.sanitize(root, { ALLOWED_TAGS: allowedTags, ALLOWED_ATTR: ['href'], ALLOW_DATA_ATTR: false, IN_PLACE: true, TRUSTED_TYPES_POLICY: null });
+  const fragment = document.createDocumentFragment();
+  fragment.append(...[...root.childNodes].map((node) => document.importNode(node, true)));
+  return fragment;
 }
 
 /** A doctor's section text; a tapped link is only noted, it opens nothing. */
