@@ -1,6 +1,7 @@
 // A backend JSON model declared once as a table of fields. The table gives the model's type, its
 // strict reader and its writer, so the three can never disagree.
 import { JsonTypeError, isJsonObject, type JsonObject } from './json_fields.ts';
+import { withoutBidiControls } from '../text/bidi_controls.ts';
 
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
@@ -29,12 +30,6 @@ function scalar<T extends string | number | boolean>(
     write: (value) => value,
   };
 }
-
-// Embedding, override and isolate controls would let a backend text reorder itself and the text
-// around it on screen ("evil" shown as "live"); they never belong to a name or a message.
-const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
-
-const withoutBidiControls = (text: string): string => text.replace(bidiControls, '');
 
 const plainString = scalar('string', 'a string', (value): value is string => typeof value === 'string');
 

@@ -10,6 +10,8 @@ describe('DoctorAboutHtmlToText', () => {
     ['<a href="https://example.org/doktor" data-x="1" target="_blank">sayfa</a>', '<a data-href="https://example.org/doktor">sayfa</a>'],
     ['<p onclick="window.hacked=1" style="color:red">Metin</p>', '<p>Metin</p>'],
     ['<iframe src="https://example.org"></iframe><ul><li>Muayene</li></ul>', '<ul><li>Muayene</li></ul>'],
+    ['<p>&#x202E;live&#x202C; &#x2067;Uzman&#x2069;</p>', '<p>live Uzman</p>'],
+    ['<b>\u202Bİç\u202A Hastalıkları</b>', '<b>İç Hastalıkları</b>'],
   ])('sanitises %j to %j', (html, clean) => {
     const box = document.createElement('div');
     box.append(sanitizeDoctorHtml(html));

@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useLayoutEffect, useRef } from 'react';
 import { debugLog } from '../../../../platform/logger/logger.ts';
+import { withoutBidiControls } from '../../../../platform/text/bidi_controls.ts';
 import { inertHtmlBody } from '../../../../platform/trusted_types/inert_html.ts';
 import styles from './doctor_info.module.css';
 
@@ -20,6 +21,15 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
+// Character references such as "&#x202E;" become controls only when parsed, after the reply's
+// strings were cleaned; the text nodes lose them here.
+function removeBidiControls(root: Node): void {
+  const walker = root.ownerDocument?.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker?.nextNode(); node; node = walker?.nextNode()) {
+    node.nodeValue = withoutBidiControls(node.nodeValue ?? '');
+  }
+}
+
 /**
  * The backend's HTML with everything that could run or navigate removed, as nodes of the page. It is
  * parsed and cleaned where nothing runs or reports, and only the clean nodes are adopted.
@@ -30,6 +40,7 @@ export function sanitizeDoctorHtml(html: string): DocumentFragment {
   const root = parsed.ownerDocument.createElement('span');
   root.append(...parsed.childNodes);
   purifier.sanitize(root, { ALLOWED_TAGS: allowedTags, ALLOWED_ATTR: ['href'], ALLOW_DATA_ATTR: false, IN_PLACE: true, TRUSTED_TYPES_POLICY: null });
+  removeBidiControls(root);
   const fragment = document.createDocumentFragment();
   fragment.append(...[...root.childNodes].map((node) => document.importNode(node, true)));
   return fragment;
