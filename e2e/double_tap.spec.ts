@@ -47,3 +47,26 @@ test('a double tap on a hospital opens its sections, and no section the patient 
   await expect(sectionSearch(page)).toBeInViewport();
   await expect(doctorSearch(page)).toHaveCount(0);
 });
+
+test('a tap elsewhere right after back goes through on the page back uncovered', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Randevu Al' }).click();
+  await settled(page);
+  await hospitalChoice(page).tap();
+  await expect(sectionSearch(page)).toBeVisible();
+  await settled(page);
+  const section = page.getByRole('button', { name: /Kardiyoloji/ });
+  const sectionBox = await section.boundingBox();
+  await section.tap();
+  await expect(doctorSearch(page)).toBeVisible();
+  await settled(page);
+  const back = await page.getByRole('button', { name: 'Geri' }).boundingBox();
+  if (!sectionBox || !back) {
+    throw new Error('the controls are not on screen');
+  }
+  const tapAt = (box: { x: number; y: number; width: number; height: number }) => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await Promise.all([tapAt(back), new Promise((later) => setTimeout(later, 150)).then(() => tapAt(sectionBox))]);
+  await expect(doctorSearch(page)).toBeVisible();
+  await settled(page);
+  await expect(doctorSearch(page)).toBeInViewport();
+});

@@ -82,14 +82,16 @@ describe('a page that has just slid in', () => {
   async function pushPageWithButton() {
     const opened = vi.fn();
     const navigator = renderStack();
+    // The tap on the page below that opened this one, where the next taps land too.
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'open' }), { clientX: 20, clientY: 20 });
     await act(() => void navigator.push({ build: () => <button type="button" onClick={opened}>department</button> }));
     const button = screen.getByRole('button', { name: 'department' });
     const page = button.closest<HTMLElement>('[aria-hidden]');
     return { opened, button, page: page! };
   }
 
-  const tap = (button: HTMLElement) => {
-    fireEvent.pointerDown(button);
+  const tap = (button: HTMLElement, at = { clientX: 20, clientY: 20 }) => {
+    fireEvent.pointerDown(button, at);
     fireEvent.pointerUp(button);
     fireEvent.click(button);
   };
@@ -101,6 +103,12 @@ describe('a page that has just slid in', () => {
 
     fireEvent(page, new Event(rest, { bubbles: true }));
     tap(button);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a tap at once that lands away from the tap that opened it, as the next choice', async () => {
+    const { opened, button } = await pushPageWithButton();
+    tap(button, { clientX: 220, clientY: 320 });
     expect(opened).toHaveBeenCalledTimes(1);
   });
 

@@ -76,11 +76,13 @@ interface PageRouteProps {
 function PageRoute(props: PageRouteProps) {
   const { route, covered, first } = props;
   const animated = !first && !route.instant;
-  const tapGuard = useTapsAfterRest(animated);
+  // A page slides in once: uncovered again later, it would replay the slide-in and hold back taps.
+  const [entering, setEntering] = useState(animated);
+  const tapGuard = useTapsAfterRest(animated, () => setEntering(false));
   return (
     <div
       ref={(element) => props.register(element)}
-      class={`${styles.page} ${animated ? styles.entering : ''}`}
+      class={`${styles.page} ${entering ? styles.entering : ''}`}
       hidden={covered}
       aria-hidden={covered}
       {...tapGuard}
