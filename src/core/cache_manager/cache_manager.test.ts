@@ -1,9 +1,7 @@
 import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
-import { BoxStore } from '../../platform/box_store/box_store.ts';
 import { RememberMeModel } from '../../features/model/remember_me_model.ts';
 import { UserModel } from '../../features/model/user_model.ts';
-import { UserModelAdapter } from '../../features/model/user_model_adapter.ts';
 import { CacheManager } from './cache_manager.ts';
 
 let databaseCount = 0;
@@ -117,24 +115,6 @@ describe('CacheManager', () => {
     await first.putAll(elif);
     second.close();
     const restarted = await restart(name, first);
-    expect(restarted.getUser()).toEqual(elif);
-  });
-
-  it('rewrites a user record that an older version stored in the clear, once, and keeps the user signed in', async () => {
-    const name = `cache-test-${++databaseCount}`;
-    const older = await BoxStore.open(name);
-    older.registerAdapter(new UserModelAdapter());
-    await (await older.openBox('userbox')).put('user', elif);
-    older.close();
-    expect(containsText(await rawEntries(name), '10000000146')).toBe(true);
-
-    const cache = new CacheManager(name);
-    await cache.init();
-    expect(cache.getUser()).toEqual(elif);
-    cache.close();
-    const everything = await rawEntries(name);
-    expect(personalValues.filter((value) => containsText(everything, value))).toEqual([]);
-    const restarted = await restart(name, cache);
     expect(restarted.getUser()).toEqual(elif);
   });
 

@@ -6,15 +6,9 @@ import { deviceBoxKeys, keysStore, type BoxKeys } from './box_keys.ts';
 
 const entriesStore = 'entries';
 
-interface DecodedEntry {
-  readonly bytes: Uint8Array;
-  /** Stored in the clear by an older version in a box that is now encrypted. */
-  readonly clear: boolean;
-}
-
 interface EntryCodec {
   encode(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array | SealedValue>;
-  decode(stored: unknown): Promise<DecodedEntry>;
+  decode(stored: unknown): Promise<Uint8Array>;
 }
 
 const plainCodec: EntryCodec = {
@@ -23,7 +17,7 @@ const plainCodec: EntryCodec = {
     if (!(stored instanceof Uint8Array)) {
       throw new TypeError('An encrypted entry stands in a plain box');
     }
-    return Promise.resolve({ bytes: stored, clear: false });
+    return Promise.resolve(stored);
   },
 };
 
@@ -42,13 +36,10 @@ function sealedCodec(key: () => Promise<CryptoKey>): EntryCodec {
   return {
     encode: async (bytes) => seal(await key(), bytes),
     decode: async (stored) => {
-      if (stored instanceof Uint8Array) {
-        return { bytes: stored, clear: true };
-      }
       if (!isSealed(stored)) {
-        throw new TypeError('An entry of an encrypted box is neither sealed nor a record');
+        throw new TypeError('An entry of an encrypted box is not sealed');
       }
-      return { bytes: await unseal(await key(), stored), clear: false };
+      return unseal(await key(), stored);
     },
   };
 }
@@ -83,19 +74,11 @@ export class BoxStore {
     this.#registry.register(adapter);
   }
 
-  /**
-   * Opens a box with its entries read into memory. An encrypted box rewrites any entry that an
-   * older version stored in the clear before it is handed out.
-   */
+  /** Opens a box with its entries read into memory. */
   async openBox(name: string, options: OpenBoxOptions = {}): Promise<Box> {
     const codec = options.encrypted ? sealedCodec(await this.#boxKey(name)) : plainCodec;
     this.#codecs.set(name, codec);
-    const { entries, clearKeys } = await this.#readEntries(name, codec);
-    const persistence = this.#persistence(name, codec);
-    for (const key of clearKeys) {
-      await persistence.put(key, entries.get(key) ?? null);
-    }
-    return new Box(name, entries, persistence);
+    return new Box(name, await this.#readEntries(name, codec), this.#persistence(name, codec));
   }
 
   /** Reads an open box again, after another page of the app has written to it. */
@@ -104,7 +87,7 @@ export class BoxStore {
     if (!codec) {
       throw new Error(`The box ${box.name} was not opened by this store`);
     }
-    box.replaceEntries((await this.#readEntries(box.name, codec)).entries);
+    box.replaceEntries(await this.#readEntries(box.name, codec));
   }
 
   /**
@@ -120,7 +103,7 @@ export class BoxStore {
     return () => (created ??= this.boxKeys.create(name));
   }
 
-  async #readEntries(name: string, codec: EntryCodec): Promise<{ entries: Map<string, BoxValue>; clearKeys: string[] }> {
+  async #readEntries(name: string, codec: EntryCodec): Promise<Map<string, BoxValue>> {
     const range = IDBKeyRange.bound([name, ''], [name, '\uffff']);
     const transaction = this.database.transaction(entriesStore);
     const [keys, values] = await Promise.all([
@@ -128,19 +111,14 @@ export class BoxStore {
       transaction.store.getAll(range),
     ]);
     const entries = new Map<string, BoxValue>();
-    const clearKeys: string[] = [];
     for (const [index, compoundKey] of keys.entries()) {
       const key = Array.isArray(compoundKey) ? compoundKey[1] : undefined;
       if (typeof key !== 'string') {
         continue;
       }
-      const { bytes, clear } = await codec.decode(values[index]);
-      entries.set(key, decodeValue(this.#registry, bytes));
-      if (clear) {
-        clearKeys.push(key);
-      }
+      entries.set(key, decodeValue(this.#registry, await codec.decode(values[index])));
     }
-    return { entries, clearKeys };
+    return entries;
   }
 
   #persistence(name: string, codec: EntryCodec): BoxPersistence {
