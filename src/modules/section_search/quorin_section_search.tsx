@@ -1,5 +1,4 @@
 export type { SectionSearchCubit } from './cubit/section_search_cubit.ts';
-export type { SectionSearchComplated } from './cubit/section_search_state.ts';
 export type { SectionItems, SectionListModel } from './model/section_list_model.ts';
 
 /** The sections of one hospital, searched locally. */

@@ -1,4 +1,4 @@
-import type { LoadCompleted, LoadError, LoadInitial, LoadState } from '../../../platform/state/load_state.ts';
+import type { LoadCompleted, LoadState } from '../../../platform/state/load_state.ts';
 import type { DoctorInfoResponseModel } from '../model/doctor_info_models.ts';
 
 export interface DoctorInfoValue {
@@ -7,7 +7,5 @@ export interface DoctorInfoValue {
   readonly openedIndex?: number;
 }
 
-export type DoctorInfoInitial = LoadInitial;
 export type DoctorInfoComplated = LoadCompleted<DoctorInfoValue>;
-export type DoctorInfoError = LoadError;
 export type DoctorInfoState = LoadState<DoctorInfoValue>;

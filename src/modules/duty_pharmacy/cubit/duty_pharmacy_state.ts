@@ -1,4 +1,4 @@
-import type { LoadCompleted, LoadError, LoadInitial, LoadState } from '../../../platform/state/load_state.ts';
+import type { LoadState } from '../../../platform/state/load_state.ts';
 import type { CitiesResponseModel } from '../model/cities_response_model.ts';
 import type { DutyPharmacyResponseModel } from '../model/duty_pharmacy_response_model.ts';
 
@@ -13,7 +13,4 @@ export interface DutyPharmacyChoice {
   readonly pharmacies?: DutyPharmacyResponseModel;
 }
 
-export type DutyPharmacyInitial = LoadInitial;
-export type DutyPharmacyComplated = LoadCompleted<DutyPharmacyChoice>;
-export type DutyPharmacyError = LoadError;
 export type DutyPharmacyState = LoadState<DutyPharmacyChoice>;

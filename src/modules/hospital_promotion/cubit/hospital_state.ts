@@ -1,7 +1,6 @@
-import type { LoadCompleted, LoadError, LoadInitial, LoadState } from '../../../platform/state/load_state.ts';
+import type { LoadCompleted, LoadError, LoadState } from '../../../platform/state/load_state.ts';
 import type { HospitalPromotionResponseModel } from '../model/hospital_promotion_models.ts';
 
-export type HospitalInitial = LoadInitial;
 export type HospitalComplated = LoadCompleted<HospitalPromotionResponseModel>;
 export type HospitalError = LoadError;
 export type HospitalState = LoadState<HospitalPromotionResponseModel>;
