@@ -102,9 +102,10 @@ describe('start-up', () => {
     ['an empty configuration file', '  \n', ConfigFileEmptyError],
   ])('stops on %s before push starts and before anything is asked of the backend', async (_case, env, error) => {
     const setup = ports({ env });
+    const pushClient = vi.fn(setup.pushClient);
     const onConfigured = vi.fn();
-    await expect(AppInitialze.initialize(setup, onConfigured)).rejects.toBeInstanceOf(error);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect(AppInitialze.initialize({ ...setup, pushClient }, onConfigured)).rejects.toBeInstanceOf(error);
+    expect(pushClient).not.toHaveBeenCalled();
     expect(setup.push.calls).toEqual([]);
     expect(onConfigured).not.toHaveBeenCalled();
   });
@@ -166,10 +167,15 @@ describe('start-up', () => {
 
   it('leaves the hospital list to the first lookup when it starts offline', async () => {
     const setup = ports({ kind: 'none' });
-    const lookup = hospitalHolder(setup);
+    const lookup = vi.fn(hospitalHolder(setup));
     server.received.length = 0;
-    await AppInitialze.initialize(setup, () => void requestHospitalsIfOnline(setup, lookup));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    let requested: Promise<void> | undefined;
+    await AppInitialze.initialize(setup, () => {
+      requested = requestHospitalsIfOnline(setup, lookup);
+    });
+    expect(requested).toBeDefined();
+    await requested;
+    expect(lookup).not.toHaveBeenCalled();
     expect(server.received.filter((r) => r.path === '/ListApp.php')).toEqual([]);
     await vi.waitFor(() => expect(lookup().state.kind).toBe('complated'));
     expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1);
