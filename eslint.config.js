@@ -75,7 +75,6 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true, allowNullish: true }],
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-confusing-void-expression': 'off',
-      'import-x/no-cycle': ['error', { includeTypes: true }],
       'import-x/export': 'error',
       'no-restricted-syntax': ['error', { selector: 'ExportAllDeclaration', message: 'Export names one by one.' }],
       'import-x/no-restricted-paths': ['error', { zones }],
@@ -104,7 +103,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/logger/**', 'sandbox/main.ts', 'e2e/**', 'bench/**', 'scripts/**'],
+    files: ['src/platform/logger/**', 'test/quiet_debug_log.ts', 'sandbox/main.ts', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
   {

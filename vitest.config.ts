@@ -5,6 +5,9 @@ export default defineConfig({
   plugins: [preact()],
   define: { __APP_BUILD_NUMBER__: JSON.stringify('1') },
   test: {
+    // A passing run reports its totals only; a failing test shows its failure and what it printed.
+    reporters: ['minimal'],
+    silent: 'passed-only',
     projects: [
       {
         extends: true,

@@ -144,8 +144,11 @@ function sourceFiles(folder: string): string[] {
 /** What a file imports: static, dynamic and type-only imports alike. */
 const importsOf = (code: string): string[] => ts.preProcessFile(code, true, true).importedFiles.map(({ fileName }) => fileName);
 
+/** Every folder of code the project holds: the app, the sandbox, the build scripts, tests and tools. */
+const codeFolders = ['src', 'sandbox', 'scripts', 'test', 'e2e', 'bench'];
+
 function importGraph(): Map<string, string[]> {
-  const files = sourceFiles(join(root, 'src'));
+  const files = codeFolders.flatMap((folder) => sourceFiles(join(root, folder)));
   const known = new Set(files);
   return new Map(
     files.map((file) => {
@@ -187,8 +190,9 @@ function findCircle(graph: Map<string, string[]>): string[] | undefined {
   return undefined;
 }
 
-describe('the import graph of src/', () => {
-  // The linter's cycle rule does not follow import() inside a function, as the lazy pages use it.
+describe('the import graph of the code', () => {
+  // The one guard against circles: it follows import() inside a function, as the lazy pages use
+  // it, which a linter's cycle rule does not, and walks the graph once instead of per file.
   it('has no circle, counting lazy and type-only imports', () => {
     expect(findCircle(importGraph())).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import './quiet_debug_log.ts';
 import { act, cleanup } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterEach } from 'vitest';
