@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { LocalizedStrings, type LocalizedKey } from '../../src/modules/auth/language/localized_strings.ts';
 import { label, type Locale } from './labels.ts';
 import { smsCodeOf } from './sign_in.ts';
@@ -28,6 +28,15 @@ export function patientApp(page: Page, locale: Locale) {
     locale,
     t,
     m,
+    /**
+     * Taps a control of a page that has just been opened once that page has slid in, as a patient
+     * waits to see it: a page still appearing holds back a tap that repeats the one that opened it.
+     */
+    async tapAtRest(control: Locator): Promise<void> {
+      await control.waitFor();
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+      await control.click();
+    },
     /** Loads the app in its language, and nothing more. */
     async open(): Promise<void> {
       if (!localeSaved) {
@@ -111,17 +120,17 @@ export function patientApp(page: Page, locale: Locale) {
     },
     async openHospitalPage(hospital: RegExp, homeButton: string): Promise<void> {
       await page.getByRole('button', { name: t(homeButton), exact: true }).click();
-      await page.getByRole('button', { name: hospital }).first().click();
+      await app.tapAtRest(page.getByRole('button', { name: hospital }).first());
     },
     async openDoctorPage(): Promise<void> {
       await app.openHospitalPage(/Merkez/, 'doctors');
-      await page.getByRole('listitem').first().getByRole('button').first().click();
+      await app.tapAtRest(page.getByRole('listitem').first().getByRole('button').first());
       await expect(page.getByRole('heading', { name: t('doctorInfo') })).toBeVisible();
     },
     /** The slot screen of the first doctor; the patient is signed in. */
     async openSlotScreen(): Promise<void> {
       await app.openDoctorPage();
-      await page.getByRole('button', { name: t('bookAppointment') }).click();
+      await app.tapAtRest(page.getByRole('button', { name: t('bookAppointment') }));
       await expect(page.locator('button[aria-pressed]').first()).toBeVisible();
     },
   };

@@ -90,7 +90,7 @@ export const screens: readonly Screen[] = [
     as: 'guest',
     reach: async (app) => {
       await app.openHospitalPage(/Merkez/, 'sections');
-      await app.page.getByRole('listitem').first().getByRole('button').click();
+      await app.tapAtRest(app.page.getByRole('listitem').first().getByRole('button'));
       await expect(app.page.getByRole('heading', { name: app.t('doctorsOfSection') })).toBeVisible();
     },
   },
@@ -108,7 +108,7 @@ export const screens: readonly Screen[] = [
     reach: async (app) => {
       await app.openDoctorPage();
       const section = app.page.locator('button[aria-expanded]').first();
-      await section.click();
+      await app.tapAtRest(section);
       await expect(section).toHaveAttribute('aria-expanded', 'true');
     },
   },
