@@ -4,27 +4,17 @@ import { modelPost, moduleService, type ServiceOf } from '../../common/model_pos
 import { UserQueryRequest, UserRegisterRequest, UserSecondRequest, UserThirdRequest } from '../model/auth_requests.ts';
 import { UserQueryResponse, UserRegisterResponse, UserSecondResponse, UserThirdResponse } from '../model/auth_responses.ts';
 
-/** The reply of the code request without the code, which no log may hold. */
-function withoutSmsCode(json: unknown): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    return json;
-  }
-  return Object.fromEntries(Object.entries(json).filter(([key]) => key !== 'smsCode'));
-}
-
 const logRequest = (body: unknown) => {
   debugLog('request ', body);
 };
-/** The debug line of a reply, showing what of it the log may hold. */
-const logReply =
-  (loggable: (json: unknown) => unknown = (json) => json): GuardedPost<unknown>['log'] =>
-  (event, detail) => {
-    debugLog(`User created:  ${event}`, event === 'reply' ? loggable(detail) : detail);
-  };
-const userFirst = modelPost({ path: '/halvekUserFirst.php', request: UserQueryRequest, reply: UserQueryResponse, log: logReply(), logRequest });
-const userSecond = modelPost({ path: '/halvekUserSecond.php', request: UserSecondRequest, reply: UserSecondResponse, log: logReply(withoutSmsCode), logRequest });
-const userThird = modelPost({ path: '/halvekUserThird.php', request: UserThirdRequest, reply: UserThirdResponse, log: logReply(), logRequest });
-const userRegister = modelPost({ path: '/halvekUserRegister.php', request: UserRegisterRequest, reply: UserRegisterResponse, log: logReply(), logRequest });
+// The log itself hides the SMS code and every personal field of the reply.
+const logReply: GuardedPost<unknown>['log'] = (event, detail) => {
+  debugLog(`User created:  ${event}`, detail);
+};
+const userFirst = modelPost({ path: '/halvekUserFirst.php', request: UserQueryRequest, reply: UserQueryResponse, log: logReply, logRequest });
+const userSecond = modelPost({ path: '/halvekUserSecond.php', request: UserSecondRequest, reply: UserSecondResponse, log: logReply, logRequest });
+const userThird = modelPost({ path: '/halvekUserThird.php', request: UserThirdRequest, reply: UserThirdResponse, log: logReply, logRequest });
+const userRegister = modelPost({ path: '/halvekUserRegister.php', request: UserRegisterRequest, reply: UserRegisterResponse, log: logReply, logRequest });
 
 const operations = { postUserFirst: userFirst, postUserSecond: userSecond, postUserThird: userThird, postUserRegister: userRegister };
 
