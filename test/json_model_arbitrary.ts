@@ -1,6 +1,5 @@
-// Random records for any model table, for properties such as "fromJson reads back toJson".
+// Random records for any model table, for properties of the table codec such as "fromJson reads back toJson".
 import * as fc from 'fast-check';
-import { expect, it } from 'vitest';
 import type { JsonFields, JsonKind, JsonListKind, JsonModel, ModelOf } from '../src/platform/json/json_model.ts';
 
 function kindArbitrary(kind: JsonKind<unknown>, depth: number): fc.Arbitrary<unknown> {
@@ -25,23 +24,4 @@ export function jsonModelArbitrary<F extends JsonFields>(model: { readonly field
   const fields = Object.fromEntries(specs.map(([name, spec]) => [name, kindArbitrary(spec.kind, depth)]));
   const requiredKeys = specs.filter(([, spec]) => spec.required).map(([name]) => name);
   return fc.record(fields, { requiredKeys }) as fc.Arbitrary<ModelOf<F>>;
-}
-
-/** Any model table, whatever its fields. */
-export interface AnyJsonModel {
-  readonly name: string;
-  readonly fields: JsonFields;
-  readonly fromJson: (json: unknown) => unknown;
-  readonly toJson: (model: never) => unknown;
-}
-
-/** One property test per table: what `toJson` wrote, sent as JSON text, `fromJson` reads back. */
-export function itReadsBackWhatItWrote(...models: readonly AnyJsonModel[]): void {
-  it.each(models.map((model) => [model.name, model] as const))('%s reads back what it wrote', async (_name, model) => {
-    await fc.assert(
-      fc.property(jsonModelArbitrary(model), (record) => {
-        expect(model.fromJson(JSON.parse(JSON.stringify(model.toJson(record as never))))).toEqual(record);
-      }),
-    );
-  });
 }

@@ -1,10 +1,9 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AdapterRegistry, BinaryWriter, decodeValue, encodeValue } from '../../platform/box_store/binary.ts';
-import { itReadsBackWhatItWrote } from '../../../test/json_model_arbitrary.ts';
-import { RememberMeModel, rememberMeModelFields } from './remember_me_model.ts';
+import { RememberMeModel } from './remember_me_model.ts';
 import { RememberMeModelAdapter } from './remember_me_model_adapter.ts';
-import { UserModel, userModelFields } from './user_model.ts';
+import { UserModel } from './user_model.ts';
 import { UserModelAdapter } from './user_model_adapter.ts';
 
 function registry(): AdapterRegistry {
@@ -89,5 +88,11 @@ describe('user record format', () => {
 });
 
 describe('the JSON form of the stored records', () => {
-  itReadsBackWhatItWrote(userModelFields, rememberMeModelFields);
+  it.each([
+    [new UserModel({ userListId: 1001, name: 'Elif', tcNo: '10000000146', isTc: 1 }), '{"userListId":1001,"name":"Elif","surname":null,"tc_no":"10000000146","phone":null,"isTc":1,"birthdate":null}'],
+    [new UserModel(), '{"userListId":null,"name":null,"surname":null,"tc_no":null,"phone":null,"isTc":null,"birthdate":null}'],
+    [new RememberMeModel({ password: '14.03.1985', userName: '10000000146' }), '{"userName":"10000000146","password":"14.03.1985"}'],
+  ])('writes %o with every key in record order', (record, json) => {
+    expect(JSON.stringify(record.toJson())).toBe(json);
+  });
 });

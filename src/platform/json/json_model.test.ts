@@ -1,6 +1,7 @@
+import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { capitalisedKeys, field, jsonBoolean, jsonInteger, jsonModel, jsonNumber, jsonString, listOf, required, type Model } from './json_model.ts';
-import { itReadsBackWhatItWrote } from '../../../test/json_model_arbitrary.ts';
+import { jsonModelArbitrary } from '../../../test/json_model_arbitrary.ts';
 
 const Item = jsonModel('Item', {
   itemId: field('item_id', jsonInteger),
@@ -62,5 +63,12 @@ describe('jsonModel', () => {
     expect(Report.fromJson({ ReportGUID: 'r', reportGUID: 'x' })).toEqual({ reportGUID: 'r' });
   });
 
-  itReadsBackWhatItWrote(Item, Reply, Request);
+  it('reads back what it wrote, sent as JSON text, for any record of a table with every kind of field', async () => {
+    const Everything = jsonModel('Everything', { ...Request.fields, ...Reply.fields, ...capitalisedKeys({ reportGUID: jsonString }) });
+    await fc.assert(
+      fc.property(jsonModelArbitrary(Everything), (record) => {
+        expect(Everything.fromJson(JSON.parse(JSON.stringify(Everything.toJson(record))))).toEqual(record);
+      }),
+    );
+  });
 });

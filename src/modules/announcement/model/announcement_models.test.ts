@@ -1,8 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
-import { Announcements, AnnouncementsRequestModel, AnnouncementsResponseModel } from './announcement_models.ts';
+import sandboxReply from '../../../../test/reply_fixtures/announcements.json';
+import { AnnouncementsRequestModel, AnnouncementsResponseModel } from './announcement_models.ts';
 
 describe('AnnouncementsResponseModel', () => {
+  it('reads every notice of the sandbox reply in order', () => {
+    expect(AnnouncementsResponseModel.fromJson(sandboxReply)).toStrictEqual({
+      items: [
+        { title: 'Yeni yıl çalışma saatleri', content: '31 Aralık ve 1 Ocak günlerinde poliklinikler kapalı, acil servisimiz açıktır.', date: '12.12.2026' },
+        {
+          title: 'Grip aşısı randevuları başladı',
+          content: 'Risk grubundaki hastalarımız grip aşısı için uygulamadan İç Hastalıkları bölümüne randevu alabilir.',
+          date: '05.12.2026',
+        },
+      ],
+    });
+  });
+
   it.each([
     [{}, {}],
     [{ items: null }, {}],
@@ -23,5 +36,8 @@ describe('AnnouncementsResponseModel', () => {
     expect(() => AnnouncementsResponseModel.fromJson(json)).toThrow(message);
   });
 
-  itReadsBackWhatItWrote(AnnouncementsRequestModel, Announcements, AnnouncementsResponseModel);
+  it('writes the request keys in order', () => {
+    const request = AnnouncementsRequestModel.create({ appId: 15, language: 'en' });
+    expect(JSON.stringify(AnnouncementsRequestModel.toJson(request))).toBe('{"appId":15,"language":"en"}');
+  });
 });

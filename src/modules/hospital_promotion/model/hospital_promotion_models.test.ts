@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
-import { HospitalPromotionRequestModel, HospitalPromotionResponseModel, Location } from './hospital_promotion_models.ts';
+import sandboxReply from '../../../../test/reply_fixtures/hospital_promotion.json';
+import { HospitalPromotionRequestModel, HospitalPromotionResponseModel } from './hospital_promotion_models.ts';
 
 describe('HospitalPromotionResponseModel', () => {
+  it('reads every field of the sandbox reply', () => {
+    expect(HospitalPromotionResponseModel.fromJson(sandboxReply)).toStrictEqual({
+      status: true,
+      hospitalName: 'Corvane Merkez Hastanesi',
+      images: ['http://localhost:8787/images/hospitals/merkez.svg', 'http://localhost:8787/images/hospitals/merkez-2.svg'],
+      location: { lat: '41.0151', lot: '28.9795' },
+      phone: '02120000001',
+      website: 'https://example.org/corvane/merkez',
+      info: 'Corvane Merkez Hastanesi, 320 yatak kapasitesi ve 24 saat açık acil servisiyle şehrin kalbinde hizmet verir. Hastanemizde yoğun bakım, check-up ve ameliyathane birimleri bulunur.',
+    });
+  });
+
   it('reads every key of the reply, the pictures in order', () => {
     // The keys read as they are sent; the others are renamed or, when null, left out.
     const asSent = {
@@ -31,5 +43,8 @@ describe('HospitalPromotionResponseModel', () => {
     expect(HospitalPromotionResponseModel.toJson({ location: { lat: '1' } }).location).toEqual({ lat: '1', lot: null });
   });
 
-  itReadsBackWhatItWrote(HospitalPromotionRequestModel, Location, HospitalPromotionResponseModel);
+  it('writes the request without an application number, keys in order', () => {
+    const request = HospitalPromotionRequestModel.create({ hospitalListId: 2, language: 'ar' });
+    expect(JSON.stringify(HospitalPromotionRequestModel.toJson(request))).toBe('{"hospitalListId":2,"language":"ar"}');
+  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
+import sandboxFileReply from '../../../../test/reply_fixtures/result_file.json';
+import sandboxListReply from '../../../../test/reply_fixtures/results.json';
 import { ResultFileRequestModel, ResultFileResponseModel } from './result_file_models.ts';
 import { ResultListRequestModel, ResultModel, ResultResponseModel } from './result_list_models.ts';
 
@@ -19,6 +20,36 @@ const hemogram = {
 };
 
 describe('result models', () => {
+  it('reads every field of the sandbox list reply', () => {
+    expect(ResultResponseModel.fromJson(sandboxListReply)).toStrictEqual({
+      status: true,
+      items: [
+        {
+          webServiceId: 5001,
+          hospitalID: 1,
+          hospitalName: 'Corvane Merkez Hastanesi',
+          departmentID: 101,
+          departmentName: 'İç Hastalıkları',
+          doctorID: 3,
+          doctorName: 'Op. Dr. Can Vural',
+          reportName: 'Tam Kan Sayımı (Hemogram)',
+          reportDateTR: '08.12.2026',
+          reportStatus: 'Onaylandı',
+          reportGUID: 'f7f2dca0-9f3f-4188-a901-b928fab60aff',
+          doctorImage: 'http://localhost:8787/images/doctors/doctor-3.svg',
+        },
+      ],
+    });
+  });
+
+  it('reads every field of the sandbox file reply', () => {
+    expect(ResultFileResponseModel.fromJson(sandboxFileReply)).toStrictEqual({
+      status: true,
+      url: 'http://localhost:8787/reports/f7f2dca0-9f3f-4188-a901-b928fab60aff.pdf?expires=1797228300&signature=3c9775778d5ce5421f1336da1805100597d5ef7ccaefaf32a09ea856807dbf44',
+      message: '',
+    });
+  });
+
   it('reads the mixed-case keys of a result and writes the same twelve keys in order', () => {
     const result = ResultModel.fromJson(hemogram);
     expect(result).toMatchObject({ webServiceId: 5001, hospitalID: 1, departmentID: 102, doctorID: 3, reportDateTR: '14.12.2026', reportGUID: 'a1b2' });
@@ -54,6 +85,4 @@ describe('result models', () => {
     const file = ResultFileRequestModel.create({ webServiceListId: 0, userListId: 0, language: 'tr', reportGUID: '' });
     expect(JSON.stringify(ResultFileRequestModel.toJson(file))).toBe('{"webServiceListId":0,"userListId":0,"language":"tr","ReportGUID":""}');
   });
-
-  itReadsBackWhatItWrote(ResultListRequestModel, ResultModel, ResultResponseModel, ResultFileRequestModel, ResultFileResponseModel);
 });

@@ -1,11 +1,9 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { itReadsBackWhatItWrote } from '../../../../test/json_model_arbitrary.ts';
+import contractReply from '../../../../test/reply_fixtures/contract/hospital_list.json';
+import sandboxReply from '../../../../test/reply_fixtures/hospital_list.json';
 import { JsonTypeError } from '../../../platform/json/json_fields.ts';
 import { HospitalListResponse } from './hospital_list_response.ts';
-import { Hospitals } from './hospitals.ts';
-import { Message } from './message.ts';
-import { Phone } from './phone.ts';
 
 const text = fc.option(fc.string(), { nil: null });
 const integer = fc.option(fc.integer(), { nil: null });
@@ -34,12 +32,59 @@ const replyJson = fc.record(
 );
 
 describe('HospitalListResponse', () => {
+  it('reads every field of the sandbox reply', () => {
+    expect(HospitalListResponse.fromJson(sandboxReply)).toStrictEqual({
+      status: true,
+      isUpdated: false,
+      url: '',
+      hospitals: [
+        {
+          hospitalListId: 1,
+          hospitalId: '10',
+          name: 'Corvane Merkez Hastanesi',
+          apiUrl: 'http://localhost:8787/',
+          username: '',
+          password: '',
+          sort: 1,
+          imageUrl: 'http://localhost:8787/images/hospitals/merkez.svg',
+        },
+        {
+          hospitalListId: 2,
+          hospitalId: '20',
+          name: 'Corvane Sahil Hastanesi',
+          apiUrl: 'http://localhost:8787/',
+          username: '',
+          password: '',
+          sort: 2,
+          imageUrl: 'http://localhost:8787/images/hospitals/sahil.svg',
+        },
+      ],
+      phone: [{ type: 1, title: 'Çağrı Merkezi', number: '4440000' }],
+      message: [
+        {
+          imageUrl: 'http://localhost:8787/images/messages/welcome.svg',
+          title: 'Hoş geldiniz',
+          message: 'Randevularınızı artık uygulamamızdan kolayca alabilirsiniz.',
+          url: 'https://example.org/corvane/duyurular',
+        },
+      ],
+    });
+  });
+
   it('parses any well-typed reply and writes the same JSON back', async () => {
     await fc.assert(
       fc.property(replyJson, (json) => {
         expect(HospitalListResponse.toJson(HospitalListResponse.fromJson(json))).toEqual(json);
       }),
     );
+  });
+
+  it('reads a forced update with a sparse hospital, its null and missing keys absent', () => {
+    expect(HospitalListResponse.fromJson(contractReply)).toStrictEqual({
+      isUpdated: true,
+      url: 'https://example.org/corvane/guncelle',
+      hospitals: [{ hospitalListId: 4, name: 'Corvane Yeni Hastanesi' }],
+    });
   });
 
   it('keeps a missing list absent and a present one in order', () => {
@@ -60,6 +105,4 @@ describe('HospitalListResponse', () => {
     expect(() => HospitalListResponse.fromJson(json)).toThrow(JsonTypeError);
     expect(() => HospitalListResponse.fromJson(json)).toThrow(`JSON field "${path}" is not`);
   });
-
-  itReadsBackWhatItWrote(Hospitals, Phone, Message, HospitalListResponse);
 });
