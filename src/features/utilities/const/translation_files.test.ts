@@ -58,4 +58,12 @@ describe('translation files', () => {
     expect(shown).toEqual(english);
     expect(lookups).toHaveBeenCalledTimes(getters.length);
   });
+
+  it('has no text for a name that is not a key', async () => {
+    await translationIn('tr-TR');
+    const texts = new ConstantString();
+    // @ts-expect-error: only translation keys are texts
+    expect(texts.notATranslationKey).toBeUndefined();
+    expect(texts.settings).toBe('Ayarlar');
+  });
 });
