@@ -1,6 +1,6 @@
 import type translationFile from '../../../../public/assets/lang/tr-TR.json';
 import translationKeys from '../../../../public/assets/lang/tr-TR.json?keys';
-import { appTranslation } from './app_translation.ts';
+import { installedScope } from '../../../core/installed_scope.ts';
 import { Environment } from './environment.ts';
 
 export type TranslationKey = keyof typeof translationFile;
@@ -9,18 +9,15 @@ export type TranslationKey = keyof typeof translationFile;
 export type ConstantString = { readonly [key in TranslationKey]: string };
 
 class ConstantStringTexts {
-  static #backendUrl: string | undefined;
-
-  /** The backend address, fixed at its first read. */
+  /** The backend address; the configuration is read once, so it stays what it was at its first read. */
   static get backendUrl(): string {
-    ConstantStringTexts.#backendUrl ??= Environment.backendUrl;
-    return ConstantStringTexts.#backendUrl;
+    return Environment.backendUrl;
   }
 }
 
 // Each text is looked up in the locale in force only when it is read.
 for (const key of translationKeys) {
-  Object.defineProperty(ConstantStringTexts.prototype, key, { get: () => appTranslation().translate(key) });
+  Object.defineProperty(ConstantStringTexts.prototype, key, { get: () => installedScope.current().translation.translate(key) });
 }
 
 /** Every text of the app's screens, and the backend address. */
