@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { localeSettingsHtml } from './scripts/locale_settings_html.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/csp_plugin.ts';
 import { earlyEntry } from './scripts/build/early_entry.ts';
+import { jsonKeysPlugin } from './scripts/build/json_keys_plugin.ts';
 import { policyHeaderPlugin } from './scripts/build/policy_header_plugin.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { webAppManifest } from './scripts/build/web_app_manifest.ts';
@@ -11,6 +12,7 @@ import { webAppManifest } from './scripts/build/web_app_manifest.ts';
 export default defineConfig({
   plugins: [
     preact(),
+    jsonKeysPlugin(),
     localeSettingsHtml(),
     earlyEntry('src/early_start.ts'),
     VitePWA({

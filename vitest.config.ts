@@ -1,8 +1,9 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
+import { jsonKeysPlugin } from './scripts/build/json_keys_plugin.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), jsonKeysPlugin()],
   define: { __APP_BUILD_NUMBER__: JSON.stringify('1') },
   test: {
     // A passing run reports its totals only; a failing test shows its failure and what it printed.

@@ -1,17 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ComponentChildren } from 'preact';
 import { render } from '@testing-library/preact';
 import { memoryAppUpdates, type MemoryAppUpdates } from '../src/platform/app_update/app_updates.ts';
 import { memoryAppVersion } from '../src/platform/app_version/app_version.ts';
-import { memoryAssetSource } from '../src/platform/asset_source/asset_source.ts';
 import { Cubit } from '../src/platform/cubit/cubit.ts';
 import { memoryFileShare, type MemoryFileShare } from '../src/platform/file_share/file_share.ts';
 import { memoryGeolocation, type MemoryGeolocation } from '../src/platform/geolocation/geolocation.ts';
 import { Navigator } from '../src/platform/navigator/navigator.ts';
 import { NavigatorView } from '../src/platform/navigator/navigator_view.tsx';
-import { memoryLocaleStore } from '../src/platform/translation/locale_store.ts';
-import { Translation } from '../src/platform/translation/translation.ts';
 import { memoryUrlLauncher, type MemoryUrlLauncher } from '../src/platform/url_launcher/url_launcher.ts';
 import { AppScopeProvider, type AppScope } from '../src/core/app_scope.tsx';
 import { CacheManager } from '../src/core/cache_manager/cache_manager.ts';
@@ -19,20 +14,12 @@ import { LaunchService } from '../src/core/launcher_url_service/launch_service.t
 import { LoginStatusService } from '../src/core/login_status_service/login_status_service.ts';
 import type { LoginStatus, NetworkStatus } from '../src/core/model/network_status.ts';
 import type { UserModel } from '../src/features/model/user_model.ts';
-import { setAppTranslation } from '../src/features/utilities/const/app_translation.ts';
 import { PageTableProvider } from '../src/features/utilities/page_routes.tsx';
 import { pages } from '../src/pages.ts';
-import { supportedLocales, translationSettings } from '../src/features/utilities/const/locale_settings.ts';
 import { SelectHospitalCubit } from '../src/product/select_hospital/cubit/select_hospital_cubit.ts';
 import { SelectHospitalProvider } from '../src/product/select_hospital/cubit/select_hospital_provider.tsx';
 import type { ISelectHospitalService } from '../src/product/select_hospital/service/select_hospital_service.ts';
-
-const localeFiles = Object.fromEntries(
-  supportedLocales.map((locale) => [
-    `${translationSettings.path}/${locale}.json`,
-    readFileSync(join(process.cwd(), 'public/assets/lang', `${locale}.json`), 'utf8'),
-  ]),
-);
+import { installTestScope, testTranslation } from './test_scope.ts';
 
 /** The service of a hospital holder that is fed by hand in component tests. */
 export const idleHospitalService: ISelectHospitalService = {
@@ -61,11 +48,10 @@ export interface HarnessOptions {
 
 /** The app-wide objects with in-memory ports and the real translation files. */
 export async function createHarness(options: HarnessOptions = {}): Promise<Omit<Harness, 'navigator'>> {
-  const translation = new Translation(translationSettings, memoryAssetSource(localeFiles), memoryLocaleStore(options.locale));
-  await translation.init();
-  setAppTranslation(translation);
+  const translation = await testTranslation(options.locale);
   const cache = new CacheManager(`harness-${++databaseCount}`);
   await cache.init();
+  installTestScope({ translation, cache });
   if (options.user) {
     await cache.putAll(options.user);
   }

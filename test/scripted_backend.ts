@@ -1,15 +1,14 @@
 // The backend of page tests: a scripted server that the loaded configuration names.
 import { afterAll, beforeAll } from 'vitest';
-import { memoryAssetSource } from '../src/platform/asset_source/asset_source.ts';
-import { dotenv } from '../src/platform/config_loader/config_loader.ts';
 import { startScriptedServer, type ScriptedServer } from './scripted_server.ts';
+import { installTestScope, testConfiguration } from './test_scope.ts';
 
 /** A scripted server for the tests of one file, started before them as the `.env` backend and closed after them. */
 export function scriptedBackendForFile(): ScriptedServer {
   let server: ScriptedServer | undefined;
   beforeAll(async () => {
     server = await startScriptedServer();
-    await dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=${server.url}` }));
+    installTestScope({ configuration: await testConfiguration(`BACKEND_URL=${server.url}`) });
   });
   afterAll(() => server?.close());
   const started = (): ScriptedServer => {

@@ -6,6 +6,8 @@ import { RememberMeModel } from '../../features/model/remember_me_model.ts';
 import { RememberMeModelAdapter } from '../../features/model/remember_me_model_adapter.ts';
 import { UserModel } from '../../features/model/user_model.ts';
 import { UserModelAdapter } from '../../features/model/user_model_adapter.ts';
+import { installedScope } from '../installed_scope.ts';
+import type { CacheStore } from './cache_store.ts';
 
 const userBoxName = 'userbox';
 const userKey = 'user';
@@ -36,12 +38,10 @@ function typed<T>(value: unknown, accept: (value: unknown) => value is T, what: 
 }
 
 /** The one facade over the device's boxes. */
-export class CacheManager {
-  static #db: CacheManager | undefined;
-
-  static get db(): CacheManager {
-    CacheManager.#db ??= new CacheManager();
-    return CacheManager.#db;
+export class CacheManager implements CacheStore {
+  /** The store of the installed app scope. */
+  static get db(): CacheStore {
+    return installedScope.current().cache;
   }
 
   #boxes: OpenBoxes | undefined;

@@ -4,7 +4,7 @@ import { startScriptedServer, type ScriptedServer } from '../../../test/scripted
 import { memoryAppUpdates } from '../../platform/app_update/app_updates.ts';
 import { memoryAppVersion } from '../../platform/app_version/app_version.ts';
 import { memoryAssetSource } from '../../platform/asset_source/asset_source.ts';
-import { ConfigFileEmptyError, ConfigFileNotFoundError } from '../../platform/config_loader/config_loader.ts';
+import { ConfigFileEmptyError, ConfigFileNotFoundError, ConfigValueError } from '../../platform/config_loader/config_loader.ts';
 import { memoryConnectivity, type ConnectionKind } from '../../platform/connectivity/connectivity.ts';
 import { memoryFileShare } from '../../platform/file_share/file_share.ts';
 import { memoryGeolocation } from '../../platform/geolocation/geolocation.ts';
@@ -100,6 +100,7 @@ describe('start-up', () => {
   it.each([
     ['a missing configuration file', undefined, ConfigFileNotFoundError],
     ['an empty configuration file', '  \n', ConfigFileEmptyError],
+    ['a backend address that is no web address', 'BACKEND_URL=backend.example.org\n', ConfigValueError],
   ])('stops on %s before push starts and before anything is asked of the backend', async (_case, env, error) => {
     const setup = ports({ env });
     const pushClient = vi.fn(setup.pushClient);

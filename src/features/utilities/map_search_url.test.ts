@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryAssetSource } from '../../platform/asset_source/asset_source.ts';
-import { dotenv } from '../../platform/config_loader/config_loader.ts';
+import { installTestScope, testConfiguration } from '../../../test/test_scope.ts';
 import { mapSearchUrl } from './map_search_url.ts';
 
-const withEnv = (text: string) => dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=http://127.0.0.1:1\n${text}` }));
+const withEnv = async (text: string) => installTestScope({ configuration: await testConfiguration(`BACKEND_URL=http://127.0.0.1:1\n${text}`) });
 
 describe('mapSearchUrl', () => {
   beforeEach(() => withEnv(''));

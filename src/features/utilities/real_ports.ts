@@ -21,7 +21,7 @@ export function realPorts(): StartupPorts {
   return {
     assets: fetchAssetSource(document.baseURI),
     localeStore: browserLocaleStore(localeStorageKey),
-    cache: CacheManager.db,
+    cache: new CacheManager(),
     connectivity: native ? capacitorConnectivity() : browserConnectivity(),
     appVersion: capacitorAppVersion(__APP_BUILD_NUMBER__),
     launcher: browserUrlLauncher(native),

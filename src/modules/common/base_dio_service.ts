@@ -12,11 +12,9 @@ const messageByKind: Readonly<Record<HttpFailureKind, string>> = {
 };
 
 export class BaseDioService {
-  static #service: BaseDioService | undefined;
-
+  /** The shared instance; it has no state, so one made with the class serves the whole process. */
   static get service(): BaseDioService {
-    BaseDioService.#service ??= new BaseDioService();
-    return BaseDioService.#service;
+    return sharedService;
   }
 
   /** The user text for an HTTP client failure; an override is returned unchanged. */
@@ -24,3 +22,5 @@ export class BaseDioService {
     return overrideMessage ?? messageByKind[failure.kind];
   }
 }
+
+const sharedService = new BaseDioService();

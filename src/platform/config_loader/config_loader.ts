@@ -21,6 +21,17 @@ export class ConfigNotInitializedError extends Error {
   }
 }
 
+/** A configuration value that cannot be used; only the key is named, since a value may be personal. */
+export class ConfigValueError extends Error {
+  constructor(
+    readonly key: string,
+    reason: string,
+  ) {
+    super(`The configuration key ${key} ${reason}`);
+    this.name = 'ConfigValueError';
+  }
+}
+
 function unquote(value: string): string {
   const quoted = value.length >= 2 && (value.startsWith('"') || value.startsWith("'")) && value.endsWith(value[0] ?? '');
   return quoted ? value.slice(1, -1) : value;
@@ -40,9 +51,11 @@ export function parseEnvText(text: string): ReadonlyMap<string, string> {
   return values;
 }
 
-/** The packaged `.env`, read once at start-up. */
-export class ConfigLoader {
-  #values: ReadonlyMap<string, string> | undefined;
+/** The packaged `.env`, read once at start-up into the values `read` checks and returns. */
+export class ConfigLoader<T> {
+  #values: T | undefined;
+
+  constructor(private readonly read: (values: ReadonlyMap<string, string>) => T) {}
 
   async load(source: AssetSource, fileName = '.env'): Promise<void> {
     const text = await source.readText(fileName);
@@ -52,15 +65,13 @@ export class ConfigLoader {
     if (text.trim() === '') {
       throw new ConfigFileEmptyError(fileName);
     }
-    this.#values = parseEnvText(text);
+    this.#values = this.read(parseEnvText(text));
   }
 
-  get(key: string): string | undefined {
-    if (!this.#values) {
+  get values(): T {
+    if (this.#values === undefined) {
       throw new ConfigNotInitializedError();
     }
-    return this.#values.get(key);
+    return this.#values;
   }
 }
-
-export const dotenv = new ConfigLoader();

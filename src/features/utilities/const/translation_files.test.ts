@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import { memoryAssetSource } from '../../../platform/asset_source/asset_source.ts';
-import { memoryLocaleStore } from '../../../platform/translation/locale_store.ts';
-import { Translation } from '../../../platform/translation/translation.ts';
-import { setAppTranslation } from './app_translation.ts';
+import { installTestScope, testTranslation } from '../../../../test/test_scope.ts';
+import type { Translation } from '../../../platform/translation/translation.ts';
 import { ConstantString } from './constant_string.ts';
-import { supportedLocales, translationSettings } from './locale_settings.ts';
+import { supportedLocales } from './locale_settings.ts';
 
 const fileOf = (locale: string) => readFileSync(new URL(`../../../../public/assets/lang/${locale}.json`, import.meta.url), 'utf8');
 const read = (locale: string): Record<string, string> => JSON.parse(fileOf(locale)) as Record<string, string>;
@@ -16,10 +14,8 @@ const getters = Object.entries(Object.getOwnPropertyDescriptors(ConstantString.p
   .map(([name]) => name);
 
 async function translationIn(locale: string): Promise<Translation> {
-  const files = Object.fromEntries(supportedLocales.map((each) => [`${translationSettings.path}/${each}.json`, fileOf(each)]));
-  const translation = new Translation(translationSettings, memoryAssetSource(files), memoryLocaleStore(locale));
-  await translation.init();
-  setAppTranslation(translation);
+  const translation = await testTranslation(locale);
+  installTestScope({ translation });
   return translation;
 }
 
@@ -57,5 +53,13 @@ describe('translation files', () => {
     }
     expect(shown).toEqual(english);
     expect(lookups).toHaveBeenCalledTimes(getters.length);
+  });
+
+  it('has no text for a name that is not a key', async () => {
+    await translationIn('tr-TR');
+    const texts = new ConstantString();
+    // @ts-expect-error: only translation keys are texts
+    expect(texts.notATranslationKey).toBeUndefined();
+    expect(texts.settings).toBe('Ayarlar');
   });
 });

@@ -1,10 +1,9 @@
 import * as fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryAssetSource } from '../../../platform/asset_source/asset_source.ts';
-import { dotenv } from '../../../platform/config_loader/config_loader.ts';
+import { installTestScope, testConfiguration } from '../../../../test/test_scope.ts';
 import { coordinateText, defaultMapPosition, pharmacyMapUrl } from './map_position.ts';
 
-const loadEnv = (lines: string) => dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=http://127.0.0.1:1\n${lines}` }));
+const loadEnv = async (lines: string) => installTestScope({ configuration: await testConfiguration(`BACKEND_URL=http://127.0.0.1:1\n${lines}`) });
 
 beforeEach(() => loadEnv(''));
 

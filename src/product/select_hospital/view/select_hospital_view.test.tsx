@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../test/app_harness.tsx';
 import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
-import { memoryAssetSource } from '../../../platform/asset_source/asset_source.ts';
-import { dotenv } from '../../../platform/config_loader/config_loader.ts';
+import { installTestScope, testConfiguration } from '../../../../test/test_scope.ts';
 import { TabbarView } from '../../tabbar/view/tabbar_view.tsx';
 import { SelectHospitalCubit } from '../cubit/select_hospital_cubit.ts';
 import { HospitalListResponse } from '../model/hospital_list_response.ts';
@@ -39,7 +38,7 @@ let server: ScriptedServer;
 beforeAll(async () => {
   server = await startScriptedServer();
   server.script('/ListBranchAndDept.php', { body: { status: true, items: [{ sectionId: 1, sectionName: 'Kardiyoloji' }] } });
-  await dotenv.load(memoryAssetSource({ '.env': `BACKEND_URL=${server.url}` }));
+  installTestScope({ configuration: await testConfiguration(`BACKEND_URL=${server.url}`) });
 });
 afterAll(() => server.close());
 

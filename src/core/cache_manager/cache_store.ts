@@ -1,0 +1,18 @@
+import type { Box } from '../../platform/box_store/box.ts';
+import type { RememberMeModel } from '../../features/model/remember_me_model.ts';
+import type { UserModel } from '../../features/model/user_model.ts';
+
+/** What the app asks of the device's boxes. */
+export interface CacheStore {
+  init(): Promise<void>;
+  /** The box whose changes tell whether somebody is signed in. */
+  readonly userBox: Box;
+  getUser(): UserModel | undefined;
+  putAll(user: UserModel): Promise<void>;
+  clearUser(): Promise<void>;
+  getRemember(): RememberMeModel | undefined;
+  putAllRemember(record: RememberMeModel): Promise<void>;
+  getToken(): string | undefined;
+  putToken(token: string): Promise<void>;
+  close(): void;
+}
