@@ -58,6 +58,6 @@ describe('useStartUpMessage', () => {
     const apps = [await renderPage(() => <Shell />), await renderPage(() => <Shell />)];
     await act(() => apps.forEach(({ cubit }) => cubit.emit(list)));
     await afterPaint();
-    expect(apps.map(({ view }) => dialogTitles(view.container))).toEqual([['Hoş geldiniz'], ['Hoş geldiniz']]);
+    expect(apps.map(({ view }) => dialogTitles(view.container as HTMLElement))).toEqual([['Hoş geldiniz'], ['Hoş geldiniz']]);
   });
 });
