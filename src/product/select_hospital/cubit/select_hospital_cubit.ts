@@ -24,7 +24,7 @@ export class SelectHospitalCubit extends Cubit<SelectHospitalState> {
   /** A selection screen opened while the list was on its way, and waits for it. */
   #screenWaiting = false;
   /** Arrivals whose start-up message was handed out: each list shows it once, however often a shell is built. */
-  readonly #announced = new WeakSet<SelectHospitalState>();
+  readonly #announced = new WeakSet<SelectHospitalComplated>();
 
   constructor(private readonly service: ISelectHospitalService) {
     super(new SelectHospitalInitial());
