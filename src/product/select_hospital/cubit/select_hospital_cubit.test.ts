@@ -8,6 +8,7 @@ import type { Hospitals } from '../model/hospitals.ts';
 import type { Message } from '../model/message.ts';
 import { SelectHospitalService, type ISelectHospitalService } from '../service/select_hospital_service.ts';
 import { SelectHospitalCubit } from './select_hospital_cubit.ts';
+import { SelectHospitalComplated } from './select_hospital_state.ts';
 
 function memoryService(reply: HospitalListResponse | undefined | Error): ISelectHospitalService {
   return {
@@ -124,6 +125,28 @@ describe('SelectHospitalCubit', () => {
         },
       ]),
     ),
+  });
+
+  describe('the start-up message', () => {
+    const arrived = (...list: Message[]) => new SelectHospitalComplated(list, listReply([hospital(1, '1')], { message: list }));
+
+    it('is handed out for an arrived list once, the first message only, and a later list hands out its own', () => {
+      const cubit = new SelectHospitalCubit(memoryService(undefined));
+      const first = arrived(...messages);
+      const later = arrived({ title: 'later' });
+      expect([cubit.takeStartUpMessage(first), cubit.takeStartUpMessage(first), cubit.takeStartUpMessage(later), cubit.takeStartUpMessage(later)]).toEqual([
+        messages[0],
+        undefined,
+        { title: 'later' },
+        undefined,
+      ]);
+    });
+
+    it('is remembered by each holder for itself, so that two apps given the same list each show it', () => {
+      const list = arrived(...messages);
+      const [one, other] = [new SelectHospitalCubit(memoryService(undefined)), new SelectHospitalCubit(memoryService(undefined))];
+      expect([one.takeStartUpMessage(list), other.takeStartUpMessage(list)]).toEqual([messages[0], messages[0]]);
+    });
   });
 
   describe('with the real service', () => {

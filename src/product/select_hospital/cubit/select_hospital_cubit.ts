@@ -2,6 +2,7 @@ import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import type { HospitalListResponse } from '../model/hospital_list_response.ts';
 import type { Hospitals } from '../model/hospitals.ts';
+import type { Message } from '../model/message.ts';
 import type { Phone } from '../model/phone.ts';
 import type { ISelectHospitalService } from '../service/select_hospital_service.ts';
 import {
@@ -22,6 +23,8 @@ export class SelectHospitalCubit extends Cubit<SelectHospitalState> {
   #fetching = false;
   /** A selection screen opened while the list was on its way, and waits for it. */
   #screenWaiting = false;
+  /** Arrivals whose start-up message was handed out: each list shows it once, however often a shell is built. */
+  readonly #announced = new WeakSet<SelectHospitalComplated>();
 
   constructor(private readonly service: ISelectHospitalService) {
     super(new SelectHospitalInitial());
@@ -100,6 +103,15 @@ export class SelectHospitalCubit extends Cubit<SelectHospitalState> {
 
   phoneList(): Phone[] {
     return [...(this.#response.phone ?? [])];
+  }
+
+  /** The first start-up message of an arrived list the first time it is asked for, and nothing after. */
+  takeStartUpMessage(list: SelectHospitalComplated): Message | undefined {
+    if (this.#announced.has(list)) {
+      return undefined;
+    }
+    this.#announced.add(list);
+    return list.messages?.[0];
   }
 
   /**
