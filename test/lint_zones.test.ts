@@ -40,7 +40,7 @@ const probes: Readonly<Record<string, Probe>> = {
   },
   'a module importing the platform and the common layer (control)': {
     file: 'src/modules/profile/probe.ts',
-    code: "import { Cubit } from '../../platform/cubit/cubit.ts';\nimport { guardedPost } from '../common/guarded_post.ts';\nexport const probe = [Cubit, guardedPost];\n",
+    code: "import { Cubit } from '../../platform/cubit/cubit.ts';\nimport { modelPost } from '../common/model_post.ts';\nexport const probe = [Cubit, modelPost];\n",
     rejectedBy: undefined,
   },
   "the app importing a module's cubit": {
@@ -50,7 +50,7 @@ const probes: Readonly<Record<string, Probe>> = {
   },
   'the app importing the common HTTP layer': {
     file: 'src/features/utilities/probe.ts',
-    code: "import { guardedPost } from '../../modules/common/guarded_post.ts';\nexport const probe = guardedPost;\n",
+    code: "import { modelPost } from '../../modules/common/model_post.ts';\nexport const probe = modelPost;\n",
     rejectedBy: 'import-x/no-restricted-paths',
   },
   "the app importing a module's entry (control)": {

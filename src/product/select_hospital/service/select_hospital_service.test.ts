@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
 import { memoryAppVersion } from '../../../platform/app_version/app_version.ts';
-import { createJsonClient } from '../../../platform/http/json_client.ts';
 import { SelectHospitalService } from './select_hospital_service.ts';
 
 let server: ScriptedServer;
@@ -10,7 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const service = () => new SelectHospitalService(createJsonClient(server.url), memoryAppVersion('42'));
+const service = () => new SelectHospitalService({ baseUrl: server.url }, memoryAppVersion('42'));
 
 describe('SelectHospitalService', () => {
   it('asks for the hospital list with the build number and a null language', async () => {
