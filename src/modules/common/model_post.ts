@@ -83,12 +83,12 @@ export function modelPost<Q, R>(spec: ModelPostSpec<Q, R>): ModelPost<Q, R> {
     post: async (endpoint, record) => {
       const body = request.toJson(record);
       logRequest?.(body);
-      let result;
-      try {
-        result = await post(endpoint, path, body, read);
-      } catch (error) {
+      const result = await post(endpoint, path, body, read).catch((error: unknown) => {
         // A body that is not JSON or a field of the wrong type is no model.
         log('gave no model', error);
+        return undefined;
+      });
+      if (result === undefined) {
         return undefined;
       }
       if (!result.ok) {
