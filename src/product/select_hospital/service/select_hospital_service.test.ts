@@ -38,4 +38,13 @@ describe('SelectHospitalService', () => {
     server.script('/ListApp.php', { body: [] });
     await expect(service().postHospitalInfo()).rejects.toThrow();
   });
+
+  it.each([
+    ['the hospital list', { status: 500, body: {} }, () => service().postHospitalInfo(), 'badResponse'],
+    ['the token registration', { drop: true }, () => service().postPushToken('abc'), 'connectionError'],
+  ])('lets the failure of the HTTP client through for %s, sorted by its kind', async (_case, reply, call, kind) => {
+    server.script('/ListApp.php', reply);
+    server.script('/deviceTokenSave.php', reply);
+    await expect(call()).rejects.toMatchObject({ name: 'HttpFailure', kind });
+  });
 });
