@@ -9,7 +9,7 @@ const app = ['./src/core', './src/features', './src/product', './src/main.tsx', 
 const belowTheRouteTable = ['./src/platform', './src/modules', './src/core', './src/features', './src/product'];
 
 const restrictedGlobals = [
-  { name: 'fetch', message: 'Talk to the network through src/platform or ky.' },
+  { name: 'fetch', message: 'Talk to the network through src/platform.' },
   { name: 'localStorage', message: 'Use a store of src/platform.' },
   { name: 'sessionStorage', message: 'Use a store of src/platform.' },
   { name: 'indexedDB', message: 'Use the box store of src/platform.' },

@@ -1,14 +1,11 @@
 // The boundaries of the tree as the linter holds them: each probe is a small file that breaks one
 // rule (or, as a control, keeps to it), linted as if it stood where its path says. The probes live
 // only here, so the real tree stays clean.
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
-
-const root = resolve(import.meta.dirname, '..');
+import { importGraph, importsOf, root } from './import_graph.ts';
 
 interface Probe {
   readonly file: string;
@@ -40,7 +37,7 @@ const probes: Readonly<Record<string, Probe>> = {
   },
   'a module importing the platform and the common layer (control)': {
     file: 'src/modules/profile/probe.ts',
-    code: "import { Cubit } from '../../platform/cubit/cubit.ts';\nimport { guardedPost } from '../common/guarded_post.ts';\nexport const probe = [Cubit, guardedPost];\n",
+    code: "import { Cubit } from '../../platform/cubit/cubit.ts';\nimport { modelPost } from '../common/model_post.ts';\nexport const probe = [Cubit, modelPost];\n",
     rejectedBy: undefined,
   },
   "the app importing a module's cubit": {
@@ -50,7 +47,7 @@ const probes: Readonly<Record<string, Probe>> = {
   },
   'the app importing the common HTTP layer': {
     file: 'src/features/utilities/probe.ts',
-    code: "import { guardedPost } from '../../modules/common/guarded_post.ts';\nexport const probe = guardedPost;\n",
+    code: "import { modelPost } from '../../modules/common/model_post.ts';\nexport const probe = modelPost;\n",
     rejectedBy: 'import-x/no-restricted-paths',
   },
   "the app importing a module's entry (control)": {
@@ -134,29 +131,8 @@ describe('the lint zones', () => {
   });
 });
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    return entry.isDirectory() ? sourceFiles(path) : /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-/** What a file imports: static, dynamic and type-only imports alike. */
-const importsOf = (code: string): string[] => ts.preProcessFile(code, true, true).importedFiles.map(({ fileName }) => fileName);
-
 /** Every folder of code the project holds: the app, the sandbox, the build scripts, tests and tools. */
 const codeFolders = ['src', 'sandbox', 'scripts', 'test', 'e2e', 'bench'];
-
-function importGraph(): Map<string, string[]> {
-  const files = codeFolders.flatMap((folder) => sourceFiles(join(root, folder)));
-  const known = new Set(files);
-  return new Map(
-    files.map((file) => {
-      const targets = importsOf(readFileSync(file, 'utf8')).map((name) => resolve(dirname(file), name));
-      return [file, targets.filter((target) => known.has(target))];
-    }),
-  );
-}
 
 /** One import circle of the graph, as the files along it, or undefined. */
 function findCircle(graph: Map<string, string[]>): string[] | undefined {
@@ -194,7 +170,7 @@ describe('the import graph of the code', () => {
   // The one guard against circles: it follows import() inside a function, as the lazy pages use
   // it, which a linter's cycle rule does not, and walks the graph once instead of per file.
   it('has no circle, counting lazy and type-only imports', () => {
-    expect(findCircle(importGraph())).toBeUndefined();
+    expect(findCircle(importGraph(codeFolders))).toBeUndefined();
   });
 
   it('counts a lazy page as an import and finds the circle it closes', () => {

@@ -1,5 +1,4 @@
 import type { AppVersionReader } from '../../platform/app_version/app_version.ts';
-import { createJsonClient } from '../../platform/http/json_client.ts';
 import { SelectHospitalService } from '../../product/select_hospital/service/select_hospital_service.ts';
 import { ConstantString } from './const/constant_string.ts';
 
@@ -10,4 +9,4 @@ export interface HospitalServiceDeps {
 
 /** A fresh hospital service on the configured backend, as start-up, sign-in and sign-out use it. */
 export const backendHospitalService = (deps: HospitalServiceDeps): SelectHospitalService =>
-  new SelectHospitalService(createJsonClient(ConstantString.backendUrl, deps.requestTimeoutMs), deps.appVersion);
+  new SelectHospitalService({ baseUrl: ConstantString.backendUrl, requestTimeoutMs: deps.requestTimeoutMs }, deps.appVersion);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseDioService } from './base_dio_service.ts';
-import { HttpFailure, type HttpFailureKind } from './http_failure.ts';
+import { HttpFailure, type HttpFailureKind } from '../../platform/http/http_failure.ts';
 
 describe('handleDioError', () => {
   it.each<[HttpFailureKind, string]>([
@@ -13,7 +13,7 @@ describe('handleDioError', () => {
     ['connectionError', 'İnternet bağlantınızı kontrol edip daha sonra tekrar deneyin.'],
     ['unknown', 'Bir sorun oluştu:Hata kodu #5'],
   ])('gives the text of %s without an override', (kind, message) => {
-    expect(BaseDioService.service.handleDioError(new HttpFailure(kind, 'described'))).toBe(message);
+    expect(BaseDioService.service.handleDioError(new HttpFailure(kind))).toBe(message);
   });
 
   it.each<HttpFailureKind>(['connectionTimeout', 'badResponse', 'connectionError', 'unknown'])(

@@ -1,4 +1,4 @@
-import type { HttpFailure, HttpFailureKind } from './http_failure.ts';
+import type { HttpFailure, HttpFailureKind } from '../../platform/http/http_failure.ts';
 
 const messageByKind: Readonly<Record<HttpFailureKind, string>> = {
   connectionTimeout: 'Bağlantı zaman aşımına uğradı.',

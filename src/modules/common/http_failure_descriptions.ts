@@ -1,4 +1,4 @@
-import type { HttpFailureKind } from './http_failure_kind.ts';
+import type { HttpFailureKind } from '../../platform/http/http_failure.ts';
 
 type Descriptions = Readonly<Record<HttpFailureKind, string>>;
 

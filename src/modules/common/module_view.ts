@@ -1,6 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { renderLoadState, type LoadCompleted, type LoadState } from '../../platform/state/load_state.ts';
-import type { ModuleConnection } from './module_client.ts';
+import type { ModuleEndpoint } from './model_post.ts';
+
+/** Where a module view was told to reach the backend, and in which language. */
+export interface ModuleConnection extends ModuleEndpoint {
+  readonly language: string;
+}
 
 /** What every module view is given: where its backend is, its language, and what shows while it loads. */
 export interface ModuleViewProps extends ModuleConnection {

@@ -1,4 +1,4 @@
-import type { HttpFailureKind } from './http_failure.ts';
+import type { HttpFailureKind } from '../../platform/http/http_failure.ts';
 
 /** Failures after which the request may have reached the backend and done its work: only its reply is missing. */
 const replyMissingKinds: ReadonlySet<HttpFailureKind> = new Set(['connectionTimeout', 'sendTimeout', 'receiveTimeout', 'connectionError']);

@@ -1,11 +1,10 @@
 import { describe, it } from 'vitest';
 import { expectOutcome, replyOutcomes } from '../../../../test/reply_outcomes.ts';
 import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { AnnouncementService } from './announcement_service.ts';
 
 const server = scriptedServerForFile();
-const service = () => new AnnouncementService(createModuleClient(server().url));
+const service = () => new AnnouncementService({ baseUrl: server().url });
 
 describe('the announcements request on the wire', () => {
   itSendsExactly(server, service, [

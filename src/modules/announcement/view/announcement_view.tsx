@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import { renderModuleBody, type FramedModuleViewProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { AnnouncementCubit } from '../cubit/announcement_cubit.ts';
@@ -14,7 +13,7 @@ export interface AnnouncementViewProps extends FramedModuleViewProps {
 
 export function AnnouncementView(props: AnnouncementViewProps) {
   const cubit = useModuleCubit(
-    () => new AnnouncementCubit(props.language, new AnnouncementService(moduleClientFor(props)), props.appId),
+    () => new AnnouncementCubit(props.language, new AnnouncementService(props), props.appId),
     (created) => created.fetchAnnouncement(),
   );
   const state = useCubit(cubit);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lostWriteCases } from '../../../../test/lost_write_cases.ts';
 import { sandboxProcessForFile } from '../../../../test/sandbox_process.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import type {
   AppointmentModel,
@@ -118,7 +117,7 @@ describe('AppointmentsCubit after a cancellation whose reply never came', () => 
 
   /** A cubit on the real service whose requests give up soon, showing Elif's list at the first hospital. */
   async function listed() {
-    const service = new AppointmentsService(createModuleClient(sandbox().url, { timeoutMs: 1000 }));
+    const service = new AppointmentsService({ baseUrl: sandbox().url, requestTimeoutMs: 1000 });
     const cubit = new AppointmentsCubit(service, { appId: 15, userListId: 1001, language: 'tr' });
     await cubit.fetchAppointments(1);
     const [first] = cubit.state.personAppointmentsResponseModel?.futureAppointments ?? [];

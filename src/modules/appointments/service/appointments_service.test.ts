@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandboxProcess, type SandboxProcess } from '../../../../test/sandbox_process.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import { AppointmentsService } from './appointments_service.ts';
 
@@ -11,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const service = () => new AppointmentsService(createModuleClient(sandbox.url));
+const service = () => new AppointmentsService({ baseUrl: sandbox.url });
 const elif = 1001;
 
 async function upcomingOfElif() {

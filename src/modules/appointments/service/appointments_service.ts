@@ -1,6 +1,5 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { emptyMessage, handledMessage } from '../../common/guarded_post.ts';
-import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
+import { emptyMessage, handledMessage, modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
 import {
   CancelAppointmentRequestModel,
   CancelAppointmentResponseModel,

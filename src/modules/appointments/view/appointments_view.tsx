@@ -1,7 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleDialogs } from '../../common/module_loading_dialog.tsx';
 import { renderStatusBody, type ModuleBodyProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
@@ -21,7 +20,7 @@ export interface AppointmentsViewProps extends ModuleBodyProps {
 /** The list stays on screen during and after a cancellation; the loading dialog covers it meanwhile. */
 export function AppointmentsView(props: AppointmentsViewProps) {
   const cubit = useModuleCubit(
-    () => new AppointmentsCubit(new AppointmentsService(moduleClientFor(props)), { appId: props.appId, userListId: props.userListId, language: props.language }),
+    () => new AppointmentsCubit(new AppointmentsService(props), { appId: props.appId, userListId: props.userListId, language: props.language }),
     (created) => created.fetchAppointments(props.hospitalListId),
   );
   const state = useCubit(cubit);

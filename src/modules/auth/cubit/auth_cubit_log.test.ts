@@ -1,7 +1,6 @@
 import { inspect } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { scriptedServerForFile } from '../../../../test/wire_table.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { UserQueryResponse, UserRegisterResponse, UserSecondResponse, UserThirdResponse, type Item } from '../model/auth_responses.ts';
 import { AuthService } from '../service/auth_service.ts';
 import { AuthCubit, createAuthFields } from './auth_cubit.ts';
@@ -34,7 +33,7 @@ function scriptSignIn(tcNo: string, isTc: number, registered: boolean): void {
 function signInCubit() {
   const fields = createAuthFields();
   const cubit = new AuthCubit({
-    service: new AuthService(createModuleClient(server().url)),
+    service: new AuthService({ baseUrl: server().url }),
     language: 'tr',
     deviceToken: '1',
     fields,

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import type { UserRegisterRequest } from '../model/auth_requests.ts';
 import { AuthService } from './auth_service.ts';
 
 const server = scriptedServerForFile();
-const service = () => new AuthService(createModuleClient(server().url));
+const service = () => new AuthService({ baseUrl: server().url });
 
 const registration = (fields: Omit<UserRegisterRequest, 'appId'>): UserRegisterRequest => ({ appId: 15, ...fields });
 

@@ -1,6 +1,5 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import type { GuardedPost } from '../../common/guarded_post.ts';
-import { modelPost, moduleService, type ServiceOf } from '../../common/model_post.ts';
+import { modelPost, moduleService, type PostLog, type ServiceOf } from '../../common/model_post.ts';
 import { UserQueryRequest, UserRegisterRequest, UserSecondRequest, UserThirdRequest } from '../model/auth_requests.ts';
 import { UserQueryResponse, UserRegisterResponse, UserSecondResponse, UserThirdResponse } from '../model/auth_responses.ts';
 
@@ -8,7 +7,7 @@ const logRequest = (body: unknown) => {
   debugLog('request ', body);
 };
 // The log itself hides the SMS code and every personal field of the reply.
-const logReply: GuardedPost<unknown>['log'] = (event, detail) => {
+const logReply: PostLog = (event, detail) => {
   debugLog(`User created:  ${event}`, detail);
 };
 const userFirst = modelPost({ path: '/halvekUserFirst.php', request: UserQueryRequest, reply: UserQueryResponse, log: logReply, logRequest });

@@ -3,7 +3,6 @@ import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { TextController } from '../../../platform/forms/text_controller.ts';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { useModuleDialogs } from '../../common/module_loading_dialog.tsx';
 import { AuthCubit, createAuthFields, type AuthFields, type AuthSession } from '../cubit/auth_cubit.ts';
@@ -31,7 +30,7 @@ export function AuthView(props: AuthViewProps) {
   const cubit = useModuleCubit(() => {
     LanguageManager.instance.language = props.language;
     return new AuthCubit({
-      service: new AuthService(moduleClientFor(props)),
+      service: new AuthService(props),
       language: props.language,
       deviceToken: props.deviceToken,
       fields,

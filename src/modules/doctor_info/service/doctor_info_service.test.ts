@@ -1,10 +1,9 @@
 import { describe } from 'vitest';
 import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { DoctorInfoService } from './doctor_info_service.ts';
 
 const server = scriptedServerForFile();
-const service = () => new DoctorInfoService(createModuleClient(server().url));
+const service = () => new DoctorInfoService({ baseUrl: server().url });
 
 describe('DoctorInfoService', () => {
   itSendsExactly(server, service, [

@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import { renderModuleBody, type FramedModuleViewProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { DoctorInfoCubit } from '../cubit/doctor_info_cubit.ts';
@@ -15,7 +14,7 @@ export interface DoktorInfoViewProps extends FramedModuleViewProps {
 
 export function DoktorInfoView(props: DoktorInfoViewProps) {
   const cubit = useModuleCubit(
-    () => new DoctorInfoCubit(new DoctorInfoService(moduleClientFor(props))),
+    () => new DoctorInfoCubit(new DoctorInfoService(props)),
     (created) => created.fetchDoctorInfo({ hospitalListId: props.hospitalListId, doctorId: props.doctorId, language: props.language }),
   );
   const state = useCubit(cubit);

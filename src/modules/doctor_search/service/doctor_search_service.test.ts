@@ -1,10 +1,9 @@
 import { describe } from 'vitest';
 import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { DoctorSearchService } from './doctor_search_service.ts';
 
 const server = scriptedServerForFile();
-const service = () => new DoctorSearchService(createModuleClient(server().url));
+const service = () => new DoctorSearchService({ baseUrl: server().url });
 
 describe('DoctorSearchService', () => {
   itSendsExactly(server, service, [

@@ -1,6 +1,5 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { modelPost } from '../../common/model_post.ts';
-import type { ModuleClient } from '../../common/module_client.ts';
+import { modelPost, type ModuleEndpoint } from '../../common/model_post.ts';
 import { ListDoctorRequestModel, ListDoctorResponseModel } from '../model/doctor_models.ts';
 
 export interface IDoctorSearchService {
@@ -18,13 +17,13 @@ const doctorList = modelPost({
 });
 
 export class DoctorSearchService implements IDoctorSearchService {
-  constructor(private readonly client: ModuleClient) {}
+  constructor(private readonly endpoint: ModuleEndpoint) {}
 
   getListDoctor(request: ListDoctorRequestModel) {
     return this.allDoctor(request);
   }
 
   allDoctor(request: ListDoctorRequestModel) {
-    return doctorList.post(this.client, request);
+    return doctorList.post(this.endpoint, request);
   }
 }

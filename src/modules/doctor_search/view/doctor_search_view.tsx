@@ -1,7 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { loadError, renderLoadState } from '../../../platform/state/load_state.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { DoctorSearchCubit } from '../cubit/doctor_search_cubit.ts';
 import type { DoctorSearchError, ListDoctorSearchComplated } from '../cubit/doctor_search_state.ts';
@@ -22,7 +21,7 @@ export interface DoctorSearchViewProps {
 export function DoctorSearchModuleView(props: DoctorSearchViewProps) {
   // The list is fetched once, when the view is created; a later hospital choice is the host's to fetch again.
   const cubit = useModuleCubit(
-    () => new DoctorSearchCubit(new DoctorSearchService(moduleClientFor(props))),
+    () => new DoctorSearchCubit(new DoctorSearchService(props)),
     (created) => created.fecthListDoctors({ hospitalListId: props.hospitalListId, language: props.language, branchId: props.branchId }),
   );
   const state = useCubit(cubit);

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../../../../test/scripted_server.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import { DutyPharmacyCubit } from '../cubit/duty_pharmacy_cubit.ts';
 import { DutyPharmacyService } from './duty_pharmacy_service.ts';
@@ -16,7 +15,7 @@ beforeEach(() => {
   server.script('/pharmacies_city.php', { body: { status: 'success', result: { data: { pharmacy: [] } } } });
 });
 
-const service = () => new DutyPharmacyService(createModuleClient(server.url));
+const service = () => new DutyPharmacyService({ baseUrl: server.url });
 const sent = () => server.received.map(({ path, rawBody, contentType }) => [path, rawBody, contentType]);
 
 describe('the duty pharmacy requests on the wire', () => {

@@ -1,6 +1,5 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { modelPost } from '../../common/model_post.ts';
-import type { ModuleClient } from '../../common/module_client.ts';
+import { modelPost, type ModuleEndpoint } from '../../common/model_post.ts';
 import { CitiesResponseModel } from '../model/cities_response_model.ts';
 import { DutyPharmacyResponseModel } from '../model/duty_pharmacy_response_model.ts';
 import { CitiesRequestModel, DutyPharmacyRequestModel } from '../model/duty_pharmacy_requests.ts';
@@ -29,7 +28,7 @@ const pharmacies = modelPost({
 });
 
 export class DutyPharmacyService implements IDutyPharmacyService {
-  constructor(private readonly client: ModuleClient) {}
+  constructor(private readonly endpoint: ModuleEndpoint) {}
 
   getCities(appId: number) {
     return this.getCitiesFun(appId);
@@ -40,11 +39,11 @@ export class DutyPharmacyService implements IDutyPharmacyService {
   }
 
   getCitiesFun(appId: number) {
-    return cities.post(this.client, { appId });
+    return cities.post(this.endpoint, { appId });
   }
 
   postDutyPharmacyFun(city: string, district: string, language: string) {
     debugLog(`postDutyPharmacyFun ${city} ${district} ${language}`);
-    return pharmacies.post(this.client, { city, district, language });
+    return pharmacies.post(this.endpoint, { city, district, language });
   }
 }

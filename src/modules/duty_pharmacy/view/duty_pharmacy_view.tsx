@@ -1,5 +1,4 @@
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import { renderCubitPage, type CubitPageViewProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { DutyPharmacyCubit } from '../cubit/duty_pharmacy_cubit.ts';
@@ -13,7 +12,7 @@ export interface DutyPharmacyViewProps extends CubitPageViewProps<DutyPharmacyCu
 
 export function DutyPharmacyView(props: DutyPharmacyViewProps) {
   const cubit = useModuleCubit(
-    () => new DutyPharmacyCubit(new DutyPharmacyService(moduleClientFor(props)), props.language),
+    () => new DutyPharmacyCubit(new DutyPharmacyService(props), props.language),
     (created) => created.fetchCitiesAndPharmacy(),
   );
   const state = useCubit(cubit);

@@ -1,11 +1,10 @@
 import { describe, it } from 'vitest';
 import { expectOutcome, replyOutcomes } from '../../../../test/reply_outcomes.ts';
 import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { HospitalService } from './hospital_service.ts';
 
 const server = scriptedServerForFile();
-const service = () => new HospitalService(createModuleClient(server().url));
+const service = () => new HospitalService({ baseUrl: server().url });
 
 describe('the hospital information request on the wire', () => {
   itSendsExactly(server, service, [

@@ -1,6 +1,5 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { modelPost } from '../../common/model_post.ts';
-import type { ModuleClient } from '../../common/module_client.ts';
+import { modelPost, type ModuleEndpoint } from '../../common/model_post.ts';
 import { HospitalPromotionRequestModel, HospitalPromotionResponseModel } from '../model/hospital_promotion_models.ts';
 
 export interface IHospitalService {
@@ -17,9 +16,9 @@ const promotion = modelPost({
 });
 
 export class HospitalService implements IHospitalService {
-  constructor(private readonly client: ModuleClient) {}
+  constructor(private readonly endpoint: ModuleEndpoint) {}
 
   postHospitalPromotion(hospitalListId: number, language: string) {
-    return promotion.post(this.client, { hospitalListId, language });
+    return promotion.post(this.endpoint, { hospitalListId, language });
   }
 }

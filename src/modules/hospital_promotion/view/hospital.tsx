@@ -2,7 +2,6 @@ import type { ComponentChildren } from 'preact';
 import { useEffect } from 'react';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { loadError, renderLoadState } from '../../../platform/state/load_state.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import type { ModuleViewProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { HospitalCubit } from '../cubit/hospital_cubit.ts';
@@ -17,7 +16,7 @@ export interface HospitalProps extends ModuleViewProps {
 
 /** Asks again whenever the hospital or the language changes. */
 export function Hospital(props: HospitalProps) {
-  const cubit = useModuleCubit(() => new HospitalCubit(new HospitalService(moduleClientFor(props))));
+  const cubit = useModuleCubit(() => new HospitalCubit(new HospitalService(props)));
   useEffect(() => {
     void cubit.fetchHospital(props.hospitalListId, props.language);
   }, [cubit, props.hospitalListId, props.language]);

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { cubitTests } from '../../../../test/cubit_test.ts';
 import { lostWriteCases } from '../../../../test/lost_write_cases.ts';
 import { sandboxProcessForFile } from '../../../../test/sandbox_process.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import type { DoctorSlotsResponseModel, Items, MakeAppointmentResponseModel } from '../model/make_appointment_models.ts';
 import { MakeAppointmentService, type IMakeAppointmentService } from '../service/make_appointment_service.ts';
@@ -131,7 +130,7 @@ describe('MakeAppointmentCubit after a booking whose reply never came', () => {
 
   /** A cubit on the real service whose requests give up soon, with the first free slot chosen. */
   async function chosen() {
-    const service = new MakeAppointmentService(createModuleClient(sandbox().url, { timeoutMs: 1000 }));
+    const service = new MakeAppointmentService({ baseUrl: sandbox().url, requestTimeoutMs: 1000 });
     const cubit = new MakeAppointmentCubit(service, { appId: 15, hospitalListId: 1, userListId: 1001, ...doctor, language: 'tr', doctorName: await doctorName() });
     await cubit.fecthMeeting();
     const [slot] = (cubit.state.hourModelList ?? []).flatMap((day) => (day.slots ?? []).map((free) => ({ slotId: free.slotId ?? '', date: day.date ?? '', time: free.time ?? '' })));

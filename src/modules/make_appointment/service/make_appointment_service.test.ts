@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import { MakeAppointmentService } from './make_appointment_service.ts';
 
 const server = scriptedServerForFile();
-const service = () => new MakeAppointmentService(createModuleClient(server().url));
+const service = () => new MakeAppointmentService({ baseUrl: server().url });
 
 describe('MakeAppointmentService', () => {
   itSendsExactly(server, service, [
@@ -38,7 +37,7 @@ describe('MakeAppointmentService booking failures', () => {
     ['ar', 'تعذّر على الخادم تنفيذ طلبك الآن. يرجى المحاولة لاحقاً.'],
   ])('carries the description of a server error in the language of its client (%s)', async (language, description) => {
     server().script('/halvekMakeAppointment.php', { status: 500, body: { status: false } });
-    const failing = new MakeAppointmentService(createModuleClient(server().url, { language }));
+    const failing = new MakeAppointmentService({ baseUrl: server().url, language });
     await expect(failing.postMakeAppointment(booking)).rejects.toEqual(new NetworkException(description, 'badResponse'));
   });
 });

@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleDialogs } from '../../common/module_loading_dialog.tsx';
 import { renderStatusBody, type ModuleBodyProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
@@ -18,7 +17,7 @@ export interface MakeAppointmentViewProps extends MakeAppointmentTarget, ModuleB
 /** The slot screen stays visible under every dialog of the booking. */
 export function MakeAppointmentModuleView(props: MakeAppointmentViewProps) {
   const cubit = useModuleCubit(
-    () => new MakeAppointmentCubit(new MakeAppointmentService(moduleClientFor(props)), props),
+    () => new MakeAppointmentCubit(new MakeAppointmentService(props), props),
     (created) => created.fecthMeeting(),
   );
   const state = useCubit(cubit);

@@ -1,10 +1,9 @@
 import { describe } from 'vitest';
 import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { ProfileService } from './profile_service.ts';
 
 const server = scriptedServerForFile();
-const service = () => new ProfileService(createModuleClient(server().url));
+const service = () => new ProfileService({ baseUrl: server().url });
 
 describe('ProfileService', () => {
   itSendsExactly(server, service, [

@@ -1,7 +1,5 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { loggedEmptyMessage } from '../../common/guarded_post.ts';
-import { modelPost } from '../../common/model_post.ts';
-import type { ModuleClient } from '../../common/module_client.ts';
+import { loggedEmptyMessage, modelPost, type ModuleEndpoint } from '../../common/model_post.ts';
 import { ProfileRequestModel, ProfileResponseModel } from '../model/profile_response_model.ts';
 
 export interface IProfileService {
@@ -19,9 +17,9 @@ const profile = modelPost({
 });
 
 export class ProfileService implements IProfileService {
-  constructor(private readonly client: ModuleClient) {}
+  constructor(private readonly endpoint: ModuleEndpoint) {}
 
   postProfile(appId: number, userListId: number, language: string) {
-    return profile.post(this.client, { appId, language, userListId });
+    return profile.post(this.endpoint, { appId, language, userListId });
   }
 }

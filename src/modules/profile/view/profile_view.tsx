@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import { renderModuleBody, type FramedModuleViewProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { ProfileCubit, type LoadedProfile } from '../cubit/profile_cubit.ts';
@@ -15,7 +14,7 @@ export interface ProfileViewProps extends FramedModuleViewProps {
 
 export function ProfileView(props: ProfileViewProps) {
   const cubit = useModuleCubit(
-    () => new ProfileCubit(props.language, new ProfileService(moduleClientFor(props)), props.userListId, props.onProfileLoaded),
+    () => new ProfileCubit(props.language, new ProfileService(props), props.userListId, props.onProfileLoaded),
     (created) => created.fecthProfile(),
   );
   const state = useCubit(cubit);

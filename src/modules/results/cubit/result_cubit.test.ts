@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import type { ResultFileRequestModel, ResultFileResponseModel } from '../model/result_file_models.ts';
 import { ResultModel, type ResultResponseModel } from '../model/result_list_models.ts';
@@ -163,7 +162,7 @@ describe('ResultCubit report file on the wire', () => {
     ['an https address', 'https://files.example.org/reports/a.pdf?signature=1', 'pdfView'],
   ])('answers status true with %s (%j) by %s', async (_case, url, status) => {
     server.script('/labResultFile.php', { body: { status: true, url, message: '' } });
-    const cubit = new ResultCubit('tr', new ResultService(createModuleClient(server.url)), 1001);
+    const cubit = new ResultCubit('tr', new ResultService({ baseUrl: server.url }), 1001);
     const states: ResultState[] = [];
     cubit.subscribe((state) => states.push(state));
     await cubit.fecthReportFile('g', 5001);

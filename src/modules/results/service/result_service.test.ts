@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import { ResultFileRequestModel } from '../model/result_file_models.ts';
 import { ResultListRequestModel } from '../model/result_list_models.ts';
@@ -12,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const service = (): IResultService => new ResultService(createModuleClient(server.url));
+const service = (): IResultService => new ResultService({ baseUrl: server.url });
 const list = (userListId: number) => ResultListRequestModel.create({ appId: 15, hospitalListId: 1, userListId, language: 'tr' });
 const file = (webServiceListId: number, reportGUID: string) => ResultFileRequestModel.create({ webServiceListId, userListId: 1001, language: 'en', reportGUID });
 

@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import { useModuleDialogs } from '../../common/module_loading_dialog.tsx';
 import type { ModuleViewProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
@@ -36,7 +35,7 @@ function bodyOf(props: ResultsSearchViewProps, cubit: ResultCubit, state: Result
 /** The list stays on screen under the loading dialog of a report request. */
 export function ResultsSearchView(props: ResultsSearchViewProps) {
   const cubit = useModuleCubit(
-    () => new ResultCubit(props.language, new ResultService(moduleClientFor(props)), props.userListId),
+    () => new ResultCubit(props.language, new ResultService(props), props.userListId),
     (created) => created.fecthResult(props.hospitalListId),
   );
   const state = useCubit(cubit);

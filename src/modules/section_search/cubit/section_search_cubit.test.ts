@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cubitTests } from '../../../../test/cubit_test.ts';
 import { scriptedServerForFile } from '../../../../test/wire_table.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import type { SectionListModel } from '../model/section_list_model.ts';
 import { SectionSearchService, type ISectionSearchService } from '../service/section_search_service.ts';
 import { SectionSearchCubit } from './section_search_cubit.ts';
@@ -102,7 +101,7 @@ describe('SectionSearchCubit after a hospital change', () => {
 
   it.each(['en', 'ar', 'tr'])('asks for the new hospital\'s sections in the language of the first list (%s)', async (language) => {
     server().script('/ListBranchAndDept.php', { body: reply });
-    const cubit = new SectionSearchCubit(new SectionSearchService(createModuleClient(server().url)));
+    const cubit = new SectionSearchCubit(new SectionSearchService({ baseUrl: server().url }));
     await cubit.fecthSections(1, language);
     await cubit.fecthSectionsAgain(2);
     expect(server().received.slice(-2).map((request) => JSON.parse(request.rawBody) as unknown)).toEqual([

@@ -1,10 +1,9 @@
 import { describe } from 'vitest';
 import { itSendsExactly, scriptedServerForFile } from '../../../../test/wire_table.ts';
-import { createModuleClient } from '../../common/module_client.ts';
 import { SectionSearchService, type ISectionSearchService } from './section_search_service.ts';
 
 const server = scriptedServerForFile();
-const service = (): ISectionSearchService => new SectionSearchService(createModuleClient(server().url));
+const service = (): ISectionSearchService => new SectionSearchService({ baseUrl: server().url });
 
 describe('SectionSearchService', () => {
   itSendsExactly(server, service, [

@@ -1,7 +1,5 @@
 import { debugLog } from '../../../platform/logger/logger.ts';
-import { loggedEmptyMessage } from '../../common/guarded_post.ts';
-import { modelPost } from '../../common/model_post.ts';
-import type { ModuleClient } from '../../common/module_client.ts';
+import { loggedEmptyMessage, modelPost, type ModuleEndpoint } from '../../common/model_post.ts';
 import { SectionListModel, SectionListRequestModel } from '../model/section_list_model.ts';
 
 export interface ISectionSearchService {
@@ -19,7 +17,7 @@ const sections = modelPost({
 });
 
 export class SectionSearchService implements ISectionSearchService {
-  constructor(private readonly client: ModuleClient) {}
+  constructor(private readonly endpoint: ModuleEndpoint) {}
 
   // The third argument is part of the contract but the backend is always asked for every branch.
   getBranchAndDeptListRequest(hospitalListId: number, language: string) {
@@ -27,6 +25,6 @@ export class SectionSearchService implements ISectionSearchService {
   }
 
   branchFunc(hospitalListId: number, language: string) {
-    return sections.post(this.client, { hospitalListId, language, branchId: 0 });
+    return sections.post(this.endpoint, { hospitalListId, language, branchId: 0 });
   }
 }

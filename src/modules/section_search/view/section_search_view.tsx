@@ -1,5 +1,4 @@
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
-import { moduleClientFor } from '../../common/module_client.ts';
 import { renderCubitPage, type CubitPageViewProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { SectionSearchCubit } from '../cubit/section_search_cubit.ts';
@@ -13,7 +12,7 @@ export interface SectionSearchViewProps extends CubitPageViewProps<SectionSearch
 // The list is fetched once, when the view is created; a later hospital choice is the host's to fetch again.
 export function SectionSearchView(props: SectionSearchViewProps) {
   const cubit = useModuleCubit(
-    () => new SectionSearchCubit(new SectionSearchService(moduleClientFor(props))),
+    () => new SectionSearchCubit(new SectionSearchService(props)),
     (created) => created.fecthSections(props.hospitalListId, props.language),
   );
   const state = useCubit(cubit);

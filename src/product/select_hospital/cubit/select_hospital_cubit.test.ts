@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cubitTests } from '../../../../test/cubit_test.ts';
 import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
 import { memoryAppVersion } from '../../../platform/app_version/app_version.ts';
-import { createJsonClient } from '../../../platform/http/json_client.ts';
 import type { HospitalListResponse } from '../model/hospital_list_response.ts';
 import type { Hospitals } from '../model/hospitals.ts';
 import type { Message } from '../model/message.ts';
@@ -158,7 +157,7 @@ describe('SelectHospitalCubit', () => {
 
     it('fails on a hospitalListId sent as text', async () => {
       server.script('/ListApp.php', { body: { hospitals: [{ hospitalListId: '1', hospital_id: '1' }] } });
-      const cubit = new SelectHospitalCubit(new SelectHospitalService(createJsonClient(server.url), memoryAppVersion('1')));
+      const cubit = new SelectHospitalCubit(new SelectHospitalService({ baseUrl: server.url }, memoryAppVersion('1')));
       await cubit.fetchHospital();
       expect(cubit.state.kind).toBe('error');
     });

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../../test/scripted_server.ts';
 import { memoryAppVersion } from '../../../platform/app_version/app_version.ts';
-import { createJsonClient } from '../../../platform/http/json_client.ts';
 import { SelectHospitalService } from './select_hospital_service.ts';
 
 let server: ScriptedServer;
@@ -10,7 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const service = () => new SelectHospitalService(createJsonClient(server.url), memoryAppVersion('42'));
+const service = () => new SelectHospitalService({ baseUrl: server.url }, memoryAppVersion('42'));
 
 describe('SelectHospitalService', () => {
   it('asks for the hospital list with the build number and a null language', async () => {
@@ -38,5 +37,14 @@ describe('SelectHospitalService', () => {
     await expect(service().postHospitalInfo()).rejects.toThrow();
     server.script('/ListApp.php', { body: [] });
     await expect(service().postHospitalInfo()).rejects.toThrow();
+  });
+
+  it.each([
+    ['the hospital list', { status: 500, body: {} }, () => service().postHospitalInfo(), 'badResponse'],
+    ['the token registration', { drop: true }, () => service().postPushToken('abc'), 'connectionError'],
+  ])('lets the failure of the HTTP client through for %s, sorted by its kind', async (_case, reply, call, kind) => {
+    server.script('/ListApp.php', reply);
+    server.script('/deviceTokenSave.php', reply);
+    await expect(call()).rejects.toMatchObject({ name: 'HttpFailure', kind });
   });
 });

@@ -1,5 +1,5 @@
 import type { AppVersionReader } from '../../../platform/app_version/app_version.ts';
-import type { JsonClient } from '../../../platform/http/json_client.ts';
+import { post, type JsonEndpoint } from '../../../platform/http/json_post.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { appId } from '../../../features/utilities/const/app_id.ts';
 import { HospitalListResponse } from '../model/hospital_list_response.ts';
@@ -17,7 +17,7 @@ export class SelectHospitalService implements ISelectHospitalService {
   static readonly deviceTokenPath = '/deviceTokenSave.php';
 
   constructor(
-    private readonly client: JsonClient,
+    private readonly endpoint: JsonEndpoint,
     private readonly appVersion: AppVersionReader,
   ) {}
 
@@ -28,12 +28,16 @@ export class SelectHospitalService implements ISelectHospitalService {
       appNumber: await this.appVersion.buildNumber(),
       language: null,
     };
-    const response = await this.client.post(SelectHospitalService.hospitalListPath, body);
-    if (response.status !== 200) {
-      debugLog('hospital list reply without content', response.status);
+    const result = await post(this.endpoint, SelectHospitalService.hospitalListPath, body, HospitalListResponse.fromJson);
+    if (!result.ok) {
+      throw result.failure;
+    }
+    // Only a 200 is read into a reply.
+    const reply = result.model;
+    if (reply === undefined) {
+      debugLog('hospital list reply without content', result.status);
       return undefined;
     }
-    const reply = HospitalListResponse.fromJson(await response.json());
     // The hospital records carry credentials: the log names counts only.
     debugLog('hospital list reply', { hospitals: reply.hospitals?.length, isUpdated: reply.isUpdated });
     return reply;
@@ -48,7 +52,10 @@ export class SelectHospitalService implements ISelectHospitalService {
       oldDeviceToken: oldDeviceToken ?? null,
     };
     debugLog('token request data ', body);
-    const response = await this.client.post(SelectHospitalService.deviceTokenPath, body);
-    debugLog('token reply', response.status);
+    const result = await post(this.endpoint, SelectHospitalService.deviceTokenPath, body);
+    if (!result.ok) {
+      throw result.failure;
+    }
+    debugLog('token reply', result.status);
   }
 }

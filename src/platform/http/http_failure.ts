@@ -8,3 +8,11 @@ export type HttpFailureKind =
   | 'cancel'
   | 'connectionError'
   | 'unknown';
+
+/** A failure of the HTTP client itself; its description for a patient is the caller's to give. */
+export class HttpFailure extends Error {
+  constructor(readonly kind: HttpFailureKind) {
+    super(kind);
+    this.name = 'HttpFailure';
+  }
+}

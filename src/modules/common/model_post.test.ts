@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scripted_server.ts';
 import { jsonModel, jsonString } from '../../platform/json/json_model.ts';
-import { emptyMessage, guardedPost, handledMessage, noMessage, type FailureMessage } from './guarded_post.ts';
-import { createModuleClient } from './module_client.ts';
+import { emptyMessage, handledMessage, modelPost, noMessage, type FailureMessage } from './model_post.ts';
 import { NetworkException, writeMayHaveHappened } from './network_exception.ts';
 
 const Titled = jsonModel('Titled', { title: jsonString });
@@ -13,15 +12,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function post(path: string, failureMessage: FailureMessage = noMessage, baseUrl = server.url, timeoutMs?: number) {
-  return guardedPost({
-    client: createModuleClient(baseUrl, { timeoutMs }),
-    path,
-    body: { b: 1, a: 2 },
-    parse: Titled.fromJson,
-    failureMessage,
-    log: () => undefined,
-  });
+const Pair = { toJson: (record: { readonly b: number; readonly a: number }) => record };
+
+function post(path: string, failureMessage: FailureMessage = noMessage, baseUrl = server.url, requestTimeoutMs?: number) {
+  return modelPost({ path, request: Pair, reply: Titled, failureMessage, log: () => undefined }).post({ baseUrl, requestTimeoutMs }, { b: 1, a: 2 });
 }
 
 async function networkMessage(promise: Promise<unknown>): Promise<string | undefined> {
@@ -33,7 +27,7 @@ async function networkMessage(promise: Promise<unknown>): Promise<string | undef
   return (error as NetworkException).networkMessage;
 }
 
-describe('guardedPost', () => {
+describe('modelPost', () => {
   it('gives the model for 200 with an object, sending JSON in the given key order', async () => {
     server.script('/ok', { body: { title: 'Kardiyoloji' } });
     await expect(post('/ok')).resolves.toEqual({ title: 'Kardiyoloji' });
