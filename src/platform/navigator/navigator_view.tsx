@@ -2,7 +2,8 @@ import { createContext, type ComponentChildren } from 'preact';
 import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubit } from '../cubit/use_cubit.ts';
 import { ErrorBoundary } from '../error_boundary/error_boundary.tsx';
-import { bindBrowserBack } from './browser_back.ts';
+import { isNativeShell } from '../native_shell/native_shell.ts';
+import { bindLater } from './bind_later.ts';
 import type { Navigator, Route } from './navigator.ts';
 import { bindRouteFocus } from './route_focus.ts';
 import { useTapsAfterRest } from './taps_after_rest.ts';
@@ -122,7 +123,10 @@ export function NavigatorView(props: NavigatorViewProps) {
   const { navigator } = props;
   const routes = useCubit(navigator);
   const [containers] = useState(() => new Map<number, HTMLElement>());
-  useEffect(() => bindBrowserBack(navigator), [navigator]);
+  // The history and the native back button come after the first screen: the first binding writes
+  // the stack as it is by then.
+  useEffect(() => bindLater(async () => (await import('./history_sync.ts')).bindHistory.bind(undefined, navigator)), [navigator]);
+  useEffect(() => (isNativeShell() ? bindLater(async () => (await import('./native_back.ts')).bindNativeBack.bind(undefined, navigator)) : undefined), [navigator]);
   useEffect(() => bindRouteFocus(navigator, (route) => containers.get(route.id)), [navigator, containers]);
   const registerOf = (route: Route) => (element: HTMLElement | null) => {
     if (element) {

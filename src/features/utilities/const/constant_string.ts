@@ -193,6 +193,8 @@ export class ConstantString {
   get picture(): string { return text('picture'); }
   get passportNo(): string { return text('passportNo'); }
   get addToCalendar(): string { return text('addToCalendar'); }
+  get shareDoctor(): string { return text('shareDoctor'); }
+  get linkCopied(): string { return text('linkCopied'); }
   get appointmentReminder(): string { return text('appointmentReminder'); }
   get appointmentCancellation(): string { return text('appointmentCancellation'); }
   get confirmCancelAppointment(): string { return text('confirmCancelAppointment'); }
@@ -206,6 +208,7 @@ export class ConstantString {
   get reportReadyMessage(): string { return text('reportReadyMessage'); }
   get openReport(): string { return text('openReport'); }
   get tryAgain(): string { return text('tryAgain'); }
+  get addressNotFound(): string { return text('addressNotFound'); }
   get smsCodeExpired(): string { return text('smsCodeExpired'); }
   get sendNewCode(): string { return text('sendNewCode'); }
   get hospital(): string { return text('hospital'); }

@@ -15,6 +15,7 @@ import { CallView } from '../../call/view/call_view.tsx';
 import { HomeView } from '../../home/view/home_view.tsx';
 import { BottomNavigatorBarWidget } from './widget/bottom_navigator_bar_widget.tsx';
 import { TabbarErrorWidget } from './widget/tabbar_error_widget.tsx';
+import { usePageAddresses } from './use_page_addresses.ts';
 import styles from './tabbar_view.module.css';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
@@ -151,6 +152,7 @@ export function TabbarView() {
     visible.show(index);
   };
   const onScroll = () => settle(false);
+  usePageAddresses(current, select);
   // A swipe that interrupts the glide ends where the patient left the pager.
   const shown = state.kind === 'initial' || state.kind === 'complated';
   useEffect(() => {

@@ -1,0 +1,44 @@
+import type { Navigator } from './navigator.ts';
+
+/** Where an app link opened from outside leads: its path within the app, never another origin. */
+export const appLinkPath = (link: string): string | undefined => {
+  try {
+    const url = new URL(link);
+    return `${url.pathname}${url.search}`;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The native shell's back button acts as the browser's back: a step within the top page, else the
+ * top route; at the root it closes the app. An app link opened from outside starts the app at
+ * its address.
+ */
+export function bindNativeBack(navigator: Navigator): () => void {
+  let unbound = false;
+  const removals: (() => Promise<void>)[] = [];
+  void import('@capacitor/app').then(async ({ App }) => {
+    const handles = await Promise.all([
+      App.addListener('backButton', () => {
+        if (!navigator.back() && navigator.state.length < 2) {
+          void App.exitApp();
+        }
+      }),
+      App.addListener('appUrlOpen', ({ url }) => {
+        const path = appLinkPath(url);
+        if (path !== undefined) {
+          location.assign(path);
+        }
+      }),
+    ]);
+    removals.push(...handles.map((handle) => () => handle.remove()));
+    if (unbound) {
+      removals.forEach((remove) => void remove());
+    }
+  });
+  return () => {
+    unbound = true;
+    removals.forEach((remove) => void remove());
+  };
+}
