@@ -49,8 +49,8 @@ export function HomeView() {
       <div class={styles.body}>
         <div class={styles.logoBox}>
           <picture class={styles.logoPicture}>
-            <source srcset="assets/images/corvane_logo.webp" type="image/webp" />
-            <img class={styles.logo} src="assets/images/corvane_logo.png" alt="Corvane" width={200} height={200} />
+            <source srcset="/assets/images/corvane_logo.webp" type="image/webp" />
+            <img class={styles.logo} src="/assets/images/corvane_logo.png" alt="Corvane" width={200} height={200} />
           </picture>
         </div>
         <button type="button" class={styles.wide} onClick={() => homeButtonOnTap('ourHospital', navigator)}>
