@@ -19,8 +19,11 @@ function routesOf(address: Exclude<PageAddress, { kind: 'tab' }>): RouteSpec[] {
       return [hospitalPageRoutes[address.page](address.hospitalId)];
     case 'section':
       return [hospitalPageRoutes.sectionSearch(address.hospitalId), hospitalPageRoutes.doctorSearch(address.hospitalId, { sectionId: address.sectionId })];
-    case 'doctor':
-      return [hospitalPageRoutes.doctorLink({ hospitalId: address.hospitalId, sectionId: address.sectionId, doctorId: address.doctorId, booking: address.booking })];
+    case 'doctor': {
+      const link = { hospitalId: address.hospitalId, sectionId: address.sectionId, doctorId: address.doctorId };
+      const doctorPage = hospitalPageRoutes.doctorLink({ ...link, booking: false });
+      return address.booking ? [doctorPage, hospitalPageRoutes.doctorLink({ ...link, booking: true })] : [doctorPage];
+    }
   }
 }
 

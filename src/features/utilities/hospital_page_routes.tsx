@@ -17,7 +17,7 @@ export const hospitalPageRoutes = {
   }),
   /** A doctor's address opened from outside: the page finds the doctor, then opens the doctor page. */
   doctorLink: (link: DoctorLink): RouteSpec => ({
-    address: hospitalPageAddresses.doctorInfo(link.hospitalId, link.sectionId, link.doctorId),
+    address: (link.booking ? hospitalPageAddresses.makeAppointment : hospitalPageAddresses.doctorInfo)(link.hospitalId, link.sectionId, link.doctorId),
     build: () => <Page name="doctorLink" {...link} />,
   }),
   makeAppointment: (hospitalId: string, doctor: MakeAppointmentViewProps): RouteSpec => ({

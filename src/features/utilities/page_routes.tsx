@@ -16,12 +16,12 @@ export interface DoctorInfoPageProps {
   readonly secondDepartmentName: string;
 }
 
-/** A doctor named by an address: the doctor page is built once the doctor is found. */
+/** A doctor named by an address: the doctor's page is built once the doctor is found. */
 export interface DoctorLink {
   readonly hospitalId: string;
   readonly sectionId: number;
   readonly doctorId: number;
-  /** Whether the booking page opens above the doctor page. */
+  /** Whether the page is the doctor's booking page rather than the doctor page. */
   readonly booking: boolean;
 }
 

@@ -13,7 +13,7 @@ import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog
 import { doctorInfoOf } from '../../doctor_search/view/widget/doctor_info_of.ts';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
-/** Once the section's list has arrived: the doctor page in this page's place, or home with a word why. */
+/** Once the section's list has arrived: the doctor's page (or booking page) in this page's place, or home with a word why. */
 function OpenDoctor(props: DoctorLink & { readonly hospitalListId: number; readonly doctors: readonly DoctorItems[] }) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -36,10 +36,7 @@ function OpenDoctor(props: DoctorLink & { readonly hospitalListId: number; reado
     }
     const hospital = hospitals.hospitalList().find((candidate) => candidate.hospitalId === hospitalId);
     const info = doctorInfoOf(doctor, hospitalListId, hospital?.name ?? '');
-    void navigator.replace(route.id, hospitalPageRoutes.doctorInfo(hospitalId, info));
-    if (booking) {
-      void navigator.push(hospitalPageRoutes.makeAppointment(hospitalId, info));
-    }
+    void navigator.replace(route.id, booking ? hospitalPageRoutes.makeAppointment(hospitalId, info) : hospitalPageRoutes.doctorInfo(hospitalId, info));
   }, [navigator, route, hospitals, dialogs, doctors, doctorId, hospitalId, hospitalListId, booking]);
   return <LoadingWidget />;
 }
