@@ -167,13 +167,20 @@ test('each address opens its page, and keeps it through a reload', async ({ page
   }
 });
 
-test('a copied doctor link opened in a new context lands on that doctor, with home beneath it', async ({ page, browser }) => {
+test('a doctor link copied with the share button opens in a new context on that doctor, with home beneath it', async ({ page, browser, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
   await walkToBooking(page);
   await page.goBack();
   await expectAt(page, doctor);
-  const link = page.url();
+  await expect(page).toHaveTitle('Doktor Bilgileri – Corvane');
   const name = await page.getByRole('main').getByRole('img').first().getAttribute('alt');
+  // Linux Chromium has no share sheet: the link is copied.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await tap(page, page.getByRole('button', { name: 'Paylaş' }));
+  await expect(page.getByRole('status').filter({ hasText: 'Bağlantı kopyalandı.' })).toBeVisible();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toBe(page.url());
 
   const other = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', hasTouch: true, isMobile: true });
   const opened = await other.newPage();
@@ -184,7 +191,15 @@ test('a copied doctor link opened in a new context lands on that doctor, with ho
   await expect(opened.getByRole('main').getByRole('img').first()).toHaveAttribute('alt', name ?? '');
   await tap(opened, opened.getByRole('button', { name: 'Geri' }).locator('visible=true'));
   await expectAt(opened, home);
+  await expect(opened).toHaveTitle('Ana Sayfa – Corvane');
   await other.close();
+});
+
+test('the title names the page in the app\'s language', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('corvane.locale', 'ar-AR'));
+  await page.goto('/nobetci-eczaneler');
+  await expect(page.getByRole('combobox', { name: label('ar-AR', 'selectCity') })).toBeVisible();
+  await expect(page).toHaveTitle(`${label('ar-AR', 'nightPharmacy')} – Corvane`);
 });
 
 test('a signed-out link to the results shows the sign-in first, then the results', async ({ page }) => {
