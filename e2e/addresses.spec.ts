@@ -274,3 +274,25 @@ async function walkToBookingSignedIn(page: Page): Promise<void> {
   await tap(page, page.getByRole('button', { name: 'Randevu Al', exact: true }));
   await expect.poll(() => pathOf(page)).toMatch(signIn.path);
 }
+
+test('offline, the worker answers a page address with the app, which opens its own offline page', async ({ page, context }) => {
+  await openApp(page);
+  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated' && navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await page.goto('/hastaneler/10/bolumler/100');
+  await expect(page.getByRole('heading', { name: 'İnternet bağlantısı yok' })).toBeVisible();
+  await context.setOffline(false);
+  await expect(homeTab(page)).toBeVisible();
+});
+
+test('a hospital switched on the sections page is the one its address, and so a reload, keeps', async ({ page }) => {
+  await openApp(page);
+  await tap(page, page.getByRole('button', { name: 'Bölümler', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }));
+  await expectAt(page, sections);
+  await page.getByRole('combobox', { name: 'Hastanelerimiz' }).selectOption({ label: 'Corvane Sahil Ha...' });
+  await expect.poll(() => pathOf(page)).toBe('/hastaneler/20/bolumler');
+  await page.reload();
+  await closeWelcome(page);
+  await expect(page.getByRole('combobox', { name: 'Hastanelerimiz' }).locator('option:checked')).toHaveText('Corvane Sahil Ha...');
+});
