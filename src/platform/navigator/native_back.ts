@@ -1,13 +1,10 @@
 import type { Navigator } from './navigator.ts';
 
-/** Where an app link opened from outside leads: its path within the app, never another origin. */
+/** Where a web link opened from outside leads: its path within the app, never another origin or scheme. */
 export const appLinkPath = (link: string): string | undefined => {
-  try {
-    const url = new URL(link);
-    return `${url.pathname}${url.search}`;
-  } catch {
-    return undefined;
-  }
+  const url = URL.parse(link);
+  // One leading slash only: "//host/..." would name another origin.
+  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? `/${url.pathname.replace(/^\/+/, '')}${url.search}` : undefined;
 };
 
 /**

@@ -139,6 +139,12 @@ export class Navigator extends Cubit<readonly Route[]> {
     if (!route || this.addressOf(route) === address) {
       return;
     }
+    // Addresses of routes closed since are dropped.
+    for (const id of this.#addresses.keys()) {
+      if (!this.state.some((candidate) => candidate.id === id)) {
+        this.#addresses.delete(id);
+      }
+    }
     this.#addresses.set(routeId, address);
     this.emit([...this.state]);
   }
