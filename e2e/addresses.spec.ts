@@ -235,9 +235,12 @@ test('no history entry of a signed-in walk holds anything personal', async ({ pa
   note();
   await tapTabOnce(page, 'Randevularım');
   await panelAtRest(page, 'Randevularım');
+  // The tab is the shell's address.
+  await expect.poll(() => pathOf(page)).toBe('/randevularim');
   note();
   await tapTabOnce(page, 'Ana Sayfa');
   await panelAtRest(page, 'Ana Sayfa');
+  await expect.poll(() => pathOf(page)).toBe('/');
   for (const entry of ['Profilim', 'Ayarlar']) {
     await tap(page, page.getByRole('button', { name: 'Hızlı Menü' }));
     await tap(page, page.getByRole('dialog').getByRole('button', { name: entry, exact: true }));
