@@ -27,7 +27,7 @@ test("Chromium finds the app installable and reads the manifest's identity", asy
       const response = await page.request.get(new URL(src, manifest.url).href);
       expect(response.headers()['content-type']).toBe('image/png');
     }
-    await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute('href', './assets/icons/apple-touch-icon.png');
+    await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute('href', '/assets/icons/apple-touch-icon.png');
   } finally {
     await profile.close();
     profile.remove();

@@ -57,12 +57,17 @@ test('a page chunk gone after a new deployment reloads the app once onto the new
   await openHospitalInfo(page);
 
   await expect.poll(() => starts.length).toBe(2);
-  // After the reload the chunk is still missing: the page fails in place and no second reload follows.
+  // The reload opens the page at its address again. Its chunk is still missing: the page fails in
+  // place and no second reload follows, neither then nor at the next opening from home.
   await expect(page.getByRole('heading', { name: 'Hoş geldiniz' })).toBeVisible();
   await page.keyboard.press('Escape');
-  await openHospitalInfo(page);
   await expect(page.getByText(failure)).toBeVisible();
   await expect.poll(() => buildChecks).toBe(2);
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible();
+  await openHospitalInfo(page);
+  await expect(page.getByText(failure)).toBeVisible();
+  await expect.poll(() => buildChecks).toBe(3);
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible();
   expect(starts).toHaveLength(2);

@@ -16,6 +16,7 @@ export const pages: PageTable = {
   selectHospital: lazyPage(async () => (await import('./product/select_hospital/view/select_hospital_view.tsx')).SelectHospitalView),
   login: lazyPage(async () => (await import('./product/auth/login/view/login_page.tsx')).LoginPage),
   appointments: lazyPage(async () => (await import('./product/appointments/view/appointments_view.tsx')).AppointmentsView),
+  doctorLink: lazyPage(async () => (await import('./product/doctor_info/view/doctor_link_page.tsx')).DoctorLinkPage),
   doctorInfo: lazyPage(async () => (await import('./product/doctor_info/view/doctor_info_page.tsx')).DoctorInfoPage),
   makeAppointment: lazyPage(async () => (await import('./product/make_appointment/view/make_appointment_view.tsx')).MakeAppointmentView),
 };

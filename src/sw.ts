@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
-import { registerRoute } from 'workbox-routing';
+import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -13,6 +13,10 @@ declare const self: ServiceWorkerGlobalScope;
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+
+// Every page address of the app is the app's one page; a file's address (a name with an extension)
+// and the push worker's scope are not.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/\/push\//, /\/[^/]+\.[^/]+$/] }));
 
 // The runtime configuration may be replaced without a new build: the network's copy wins, the
 // last one seen serves while offline or when the network is too slow to answer. It is fetched at

@@ -17,7 +17,7 @@ interface CustomImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-const doctorFallback = 'assets/images/doctor.png';
+const doctorFallback = '/assets/images/doctor.png';
 
 /** A network picture that fills its box, fades in when it arrives late and falls back per type. */
 export const CustomImage = memo(function CustomImage(props: CustomImageProps) {

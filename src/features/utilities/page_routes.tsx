@@ -16,6 +16,15 @@ export interface DoctorInfoPageProps {
   readonly secondDepartmentName: string;
 }
 
+/** A doctor named by an address: the doctor's page is built once the doctor is found. */
+export interface DoctorLink {
+  readonly hospitalId: string;
+  readonly sectionId: number;
+  readonly doctorId: number;
+  /** Whether the page is the doctor's booking page rather than the doctor page. */
+  readonly booking: boolean;
+}
+
 export type MakeAppointmentViewProps = Omit<DoctorInfoPageProps, 'hospitalName'>;
 
 /**
@@ -36,6 +45,7 @@ export interface PageParams {
   readonly login: { readonly hideBackButton: boolean; readonly popOnLogin: boolean };
   readonly appointments: object;
   readonly doctorInfo: DoctorInfoPageProps;
+  readonly doctorLink: DoctorLink;
   readonly makeAppointment: MakeAppointmentViewProps;
 }
 

@@ -19,7 +19,8 @@ declare const __APP_BUILD_NUMBER__: string;
 export function realPorts(): StartupPorts {
   const native = isNativeShell();
   return {
-    assets: fetchAssetSource(document.baseURI),
+    // Packaged files lie at the app's root, whatever page address it was opened at.
+    assets: fetchAssetSource(new URL(import.meta.env.BASE_URL, location.href).href),
     localeStore: browserLocaleStore(localeStorageKey),
     cache: new CacheManager(),
     connectivity: native ? capacitorConnectivity() : browserConnectivity(),

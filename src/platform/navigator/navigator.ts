@@ -11,12 +11,15 @@ export interface RouteSpec {
   readonly refusesBack?: boolean;
   /** Page routes change without a transition. */
   readonly instant?: boolean;
+  /** The page's address in the browser; a route without one (a dialog) shows the address beneath it. */
+  readonly address?: string;
   readonly build: () => ComponentChildren;
 }
 
-export interface Route extends Required<Omit<RouteSpec, 'name'>> {
+export interface Route extends Required<Omit<RouteSpec, 'name' | 'address'>> {
   readonly id: number;
   readonly name: string | undefined;
+  readonly address: string | undefined;
   readonly done: (value: unknown) => void;
 }
 
@@ -29,6 +32,7 @@ function routeOf(spec: RouteSpec, done: (value: unknown) => void): Route {
     name: spec.name,
     refusesBack: spec.refusesBack ?? false,
     instant: spec.instant ?? false,
+    address: spec.address,
     build: spec.build,
     done,
   };
@@ -39,6 +43,8 @@ export class Navigator extends Cubit<readonly Route[]> {
   /** A step back within a page of several steps, by the id of the page's route. */
   readonly #backSteps = new Map<number, () => void>();
   readonly #backStepListeners = new Set<() => void>();
+  /** Addresses a page changed after it was opened (another tab of the shell), by route id. */
+  readonly #addresses = new Map<number, string>();
 
   constructor(initial: RouteSpec) {
     super([routeOf(initial, () => undefined)]);
@@ -120,6 +126,27 @@ export class Navigator extends Cubit<readonly Route[]> {
     for (const route of [...closed].reverse()) {
       route.done(undefined);
     }
+  }
+
+  /** Where the route is in the browser: its latest address, if it has one. */
+  addressOf(route: Route): string | undefined {
+    return this.#addresses.get(route.id) ?? route.address;
+  }
+
+  /** Gives an open route a new address; the stack itself stays as it is. */
+  readdress(routeId: number, address: string): void {
+    const route = this.state.find((candidate) => candidate.id === routeId);
+    if (!route || this.addressOf(route) === address) {
+      return;
+    }
+    // Addresses of routes closed since are dropped.
+    for (const id of this.#addresses.keys()) {
+      if (!this.state.some((candidate) => candidate.id === id)) {
+        this.#addresses.delete(id);
+      }
+    }
+    this.#addresses.set(routeId, address);
+    this.emit([...this.state]);
   }
 
   /**

@@ -2,7 +2,8 @@ import { createContext, type ComponentChildren } from 'preact';
 import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubit } from '../cubit/use_cubit.ts';
 import { ErrorBoundary } from '../error_boundary/error_boundary.tsx';
-import { bindBrowserBack } from './browser_back.ts';
+import { isNativeShell } from '../native_shell/native_shell.ts';
+import { bindLater } from './bind_later.ts';
 import type { Navigator, Route } from './navigator.ts';
 import { bindRouteFocus } from './route_focus.ts';
 import { useTapsAfterRest } from './taps_after_rest.ts';
@@ -122,7 +123,19 @@ export function NavigatorView(props: NavigatorViewProps) {
   const { navigator } = props;
   const routes = useCubit(navigator);
   const [containers] = useState(() => new Map<number, HTMLElement>());
-  useEffect(() => bindBrowserBack(navigator), [navigator]);
+  const stack = useRef<HTMLDivElement>(null);
+  // The history and the native back button come after the first screen: the first binding writes
+  // the stack as it is by then.
+  useEffect(() => bindLater(async () => (await import('./history_sync.ts')).bindHistory.bind(undefined, navigator)), [navigator]);
+  useEffect(
+    () =>
+      bindLater(async () => {
+        const { bindPageTitle } = await import('./page_title.ts');
+        return () => (stack.current ? bindPageTitle(navigator, (route) => containers.get(route.id), stack.current) : () => undefined);
+      }),
+    [navigator, containers],
+  );
+  useEffect(() => (isNativeShell() ? bindLater(async () => (await import('./native_back.ts')).bindNativeBack.bind(undefined, navigator)) : undefined), [navigator]);
   useEffect(() => bindRouteFocus(navigator, (route) => containers.get(route.id)), [navigator, containers]);
   const registerOf = (route: Route) => (element: HTMLElement | null) => {
     if (element) {
@@ -134,7 +147,7 @@ export function NavigatorView(props: NavigatorViewProps) {
   const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div class={styles.stack}>
+      <div class={styles.stack} ref={stack}>
         {routes.map((route, index) => (
           <RouteEntry
             key={route.id}

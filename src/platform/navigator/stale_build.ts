@@ -25,7 +25,8 @@ function entriesOfText(html: string, base: string): string | undefined {
 
 async function servedEntries(): Promise<string | undefined> {
   try {
-    const address = new URL('./', document.baseURI);
+    // The app's own root, whatever page address it is at.
+    const address = new URL(import.meta.env.BASE_URL, document.baseURI);
     const response = await fetch(address, { cache: 'no-store' });
     if (!response.ok) {
       return undefined;

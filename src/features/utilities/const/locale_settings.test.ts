@@ -25,9 +25,9 @@ describe('the locale preload of index.html', () => {
   });
 
   it.each([
-    ['a saved locale', 'ar-AR', './assets/lang/ar-AR.json'],
-    ['nothing saved', null, './assets/lang/tr-TR.json'],
-    ['an unknown locale', 'de-DE', './assets/lang/tr-TR.json'],
+    ['a saved locale', 'ar-AR', '/assets/lang/ar-AR.json'],
+    ['nothing saved', null, '/assets/lang/tr-TR.json'],
+    ['an unknown locale', 'de-DE', '/assets/lang/tr-TR.json'],
   ])('preloads the file the app will read with %s', (_case, saved, href) => {
     expect(preloadedWith(saved)).toBe(href);
   });

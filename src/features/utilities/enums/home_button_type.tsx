@@ -1,9 +1,9 @@
 import type { ComponentType } from 'preact';
 import { Building, ClockFading, Cross, HeartPulse, RotateCw, type LucideProps } from 'lucide-preact';
 import type { Navigator } from '../../../platform/navigator/navigator.ts';
-import { LoginAwareWidget } from '../../../core/widget/login_aware_widget.tsx';
 import type { ConstantString } from '../const/constant_string.ts';
-import { Page, type SelectedHospitalPageType } from '../page_routes.tsx';
+import { pageRoutes } from '../page_route_specs.tsx';
+import type { SelectedHospitalPageType } from '../page_routes.tsx';
 
 export const homeButtonTypes = ['ourHospital', 'makeAppointment', 'results', 'sections', 'doctors'] as const;
 export type HomeButtonType = (typeof homeButtonTypes)[number];
@@ -27,12 +27,5 @@ export const homeButtonIcon = (type: HomeButtonType): ComponentType<LucideProps>
 
 export function homeButtonOnTap(type: HomeButtonType, navigator: Navigator): void {
   const selection = elements[type].selection;
-  void navigator.push({
-    build: () =>
-      selection === undefined ? (
-        <LoginAwareWidget child={<Page name="result" />} loginChild={<Page name="login" hideBackButton={false} popOnLogin={false} />} />
-      ) : (
-        <Page name="selectHospital" type={selection} />
-      ),
-  });
+  void navigator.push(selection === undefined ? pageRoutes.result() : pageRoutes.selectHospital(selection));
 }

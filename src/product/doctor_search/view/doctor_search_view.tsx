@@ -11,6 +11,8 @@ import { DoctorSearchBodyWidget } from './widget/doctor_search_body_widget.tsx';
 import styles from '../../../features/widget/list_body/list_body.module.css';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 import { useModuleConnection } from '../../../features/utilities/module_connection.ts';
+import { hospitalPageAddresses } from '../../../features/utilities/hospital_page_addresses.ts';
+import { useHospitalAddress } from '../../../features/utilities/use_hospital_address.ts';
 
 export interface DoctorSearchViewProps {
   readonly sectionId?: number;
@@ -20,6 +22,7 @@ export interface DoctorSearchViewProps {
 /** The title bar follows the hospital list, not the keystrokes in the list below it. */
 const DoctorSearchAppBar = memo(function DoctorSearchAppBar(props: { readonly cubit: DoctorSearchCubit; readonly ofSection: boolean }) {
   const hospitals = useSelectHospitalCubit();
+  const readdress = useHospitalAddress((hospitalId) => hospitalPageAddresses.doctorSearch(hospitalId));
   useCubit(hospitals);
   return props.ofSection ? (
     <CustomSingleAppBar title={new ConstantString().doctorsOfSection} />
@@ -27,6 +30,7 @@ const DoctorSearchAppBar = memo(function DoctorSearchAppBar(props: { readonly cu
     <CustomAppBar
       onChanged={(id) => {
         hospitals.selectChosenHospital(id);
+        readdress(hospitals.hospitalId());
         void props.cubit.fecthAllDoctorsAgain({ hospitalListId: hospitals.selectedHospitalListId });
       }}
     />

@@ -1,5 +1,5 @@
 import { Building, Menu } from 'lucide-preact';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { MainLandmark } from '../../../platform/landmark/main_landmark.tsx';
 import { useNavigator } from '../../../platform/navigator/navigator_view.tsx';
 import { ConstantString } from '../../../features/utilities/const/constant_string.ts';
@@ -11,10 +11,12 @@ import {
   type HomeButtonType,
 } from '../../../features/utilities/enums/home_button_type.tsx';
 import { BookingHighlightWidget } from './widget/booking_highlight_widget.tsx';
-import { CustomDrawerWidget } from './widget/custom_drawer_widget.tsx';
 import { HomeButtonWidget } from './widget/home_button_widget.tsx';
 import { LanguageSelectorWidget } from './widget/language_selector_widget.tsx';
 import styles from './home_view.module.css';
+
+// The drawer comes with its first opening, not with the first screen.
+const CustomDrawerWidget = lazy(async () => ({ default: (await import('./widget/custom_drawer_widget.tsx')).CustomDrawerWidget }));
 
 function RowButton(props: { readonly type: HomeButtonType }) {
   const navigator = useNavigator();
@@ -47,8 +49,8 @@ export function HomeView() {
       <div class={styles.body}>
         <div class={styles.logoBox}>
           <picture class={styles.logoPicture}>
-            <source srcset="assets/images/corvane_logo.webp" type="image/webp" />
-            <img class={styles.logo} src="assets/images/corvane_logo.png" alt="Corvane" width={200} height={200} />
+            <source srcset="/assets/images/corvane_logo.webp" type="image/webp" />
+            <img class={styles.logo} src="/assets/images/corvane_logo.png" alt="Corvane" width={200} height={200} />
           </picture>
         </div>
         <button type="button" class={styles.wide} onClick={() => homeButtonOnTap('ourHospital', navigator)}>
@@ -63,7 +65,11 @@ export function HomeView() {
             ))}
         </div>
       </div>
-      {drawerOpen && <CustomDrawerWidget onClose={() => setDrawerOpen(false)} />}
+      {drawerOpen && (
+        <Suspense fallback={null}>
+          <CustomDrawerWidget onClose={() => setDrawerOpen(false)} />
+        </Suspense>
+      )}
     </MainLandmark>
   );
 }

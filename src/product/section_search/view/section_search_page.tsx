@@ -6,11 +6,14 @@ import { SectionSearchBodyWidget } from './widget/section_search_body_widget.tsx
 import styles from '../../../features/widget/list_body/list_body.module.css';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 import { useModuleConnection } from '../../../features/utilities/module_connection.ts';
+import { hospitalPageAddresses } from '../../../features/utilities/hospital_page_addresses.ts';
+import { useHospitalAddress } from '../../../features/utilities/use_hospital_address.ts';
 
 /** The selected hospital's sections, with the hospital switcher in the title bar. */
 export function SectionSearchPage() {
   const connection = useModuleConnection();
   const hospitals = useSelectHospitalCubit();
+  const readdress = useHospitalAddress(hospitalPageAddresses.sectionSearch);
   return (
     <QuorinSectionSearch
       hospitalListId={hospitals.selectedHospitalListId}
@@ -22,6 +25,7 @@ export function SectionSearchPage() {
           <CustomAppBar
             onChanged={(id) => {
               hospitals.selectChosenHospital(id);
+              readdress(hospitals.hospitalId());
               void cubit.fecthSectionsAgain(hospitals.selectedHospitalListId);
             }}
           />

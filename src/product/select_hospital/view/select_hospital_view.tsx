@@ -28,7 +28,7 @@ export function SelectHospitalView(props: { readonly type: SelectedHospitalPageT
     const [only] = hospitals;
     if (only && hospitals.length === 1) {
       cubit.selectHospitalWithId(only.hospitalId ?? '');
-      selectedHospitalOnTap(props.type, navigator, route);
+      selectedHospitalOnTap(props.type, cubit.hospitalId(), navigator, route);
     }
   });
   // An installed app on iOS has no system back: the bar's own back leads out.

@@ -74,7 +74,7 @@ function LoginFrame(props: LoginFrameProps) {
           <ArrowLeft class={styles.flip} size={26} />
         </button>
       )}
-      <img class={styles.logo} src="assets/images/corvane_logo.png" alt="Corvane" width={200} height={150} />
+      <img class={styles.logo} src="/assets/images/corvane_logo.png" alt="Corvane" width={200} height={150} />
       {props.children}
       {props.notice !== undefined && (
         <div class={widgetStyles.notice} role="alert">

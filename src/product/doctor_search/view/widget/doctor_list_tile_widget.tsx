@@ -4,7 +4,8 @@ import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx'
 import type { DoctorItems } from '../../../../modules/doctor_search/quorin_doctor_search.tsx';
 import { CustomImage } from '../../../../core/widget/custom_image.tsx';
 import { ConstAppFunc } from '../../../../features/utilities/const_app_func.ts';
-import { Page } from '../../../../features/utilities/page_routes.tsx';
+import { hospitalPageRoutes } from '../../../../features/utilities/hospital_page_routes.tsx';
+import { doctorInfoOf } from './doctor_info_of.ts';
 import styles from '../../../../features/widget/list_body/list_body.module.css';
 import { useSelectHospitalCubit } from '../../../select_hospital/cubit/select_hospital_provider.tsx';
 
@@ -31,25 +32,9 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
   const { doctor } = props;
   const title = doctor.doctorTitle ?? '';
   const name = doctor.doctorName ?? '';
-  const department = doctor.departmentName ?? '';
   const open = () => {
     const hospital = cubit.hospitalList().find((h) => h.hospitalId === cubit.hospitalId());
-    void navigator.push({
-      build: () => (
-        <Page
-          name="doctorInfo"
-          hospitalListId={props.hospitalListId}
-          hospitalName={hospital?.name ?? ''}
-          doctorFullName={`${title} ${name}`}
-          doctorImage={doctor.doctorImage ?? ''}
-          doctorTitle={title}
-          departmentName={department}
-          doctorId={doctor.doctorId ?? 0}
-          departmentId={doctor.departmentId ?? 0}
-          secondDepartmentName={department}
-        />
-      ),
-    });
+    void navigator.push(hospitalPageRoutes.doctorInfo(cubit.hospitalId(), doctorInfoOf(doctor, props.hospitalListId, hospital?.name ?? '')));
   };
   return (
     <li class={`${styles.row} ${styles.windowedRow}`} aria-posinset={props.position} aria-setsize={props.setSize}>
@@ -66,7 +51,7 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
             <bdi>{`${title} ${ConstAppFunc.toShortString(name, shownLength)}`}</bdi>
           </span>
           <span class={styles.subtitle}>
-            <bdi>{ConstAppFunc.toShortString(department, shownLength)}</bdi>
+            <bdi>{ConstAppFunc.toShortString(doctor.departmentName ?? '', shownLength)}</bdi>
           </span>
         </span>
         {arrow}

@@ -55,6 +55,6 @@ describe('DoctorSearchBodyWidget', () => {
     expect(after[0]?.getAttribute('aria-setsize')).toBe('150');
     expect(after.slice(0, before.length).every((row, index) => row === before[index])).toBe(true);
     // A row that now shows another doctor shows that doctor's picture, here the fallback.
-    expect(after[0]?.querySelector('img')?.getAttribute('src')).toBe('assets/images/doctor.png');
+    expect(after[0]?.querySelector('img')?.getAttribute('src')).toBe('/assets/images/doctor.png');
   });
 });

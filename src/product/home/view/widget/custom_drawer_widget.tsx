@@ -1,13 +1,14 @@
 import { LogIn, LogOut, User } from 'lucide-preact';
 import { useEffect, useRef } from 'react';
 import { useCubit } from '../../../../platform/cubit/use_cubit.ts';
+import { useBackStep } from '../../../../platform/navigator/back_step.ts';
 import { useNavigator } from '../../../../platform/navigator/navigator_view.tsx';
 import { useAppScope } from '../../../../core/app_scope.tsx';
 import { LoginAwareWidget } from '../../../../core/widget/login_aware_widget.tsx';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
 import { ConstAppFunc } from '../../../../features/utilities/const_app_func.ts';
 import { drawMenuElementTypes, drawMenuIcon, drawMenuOnTap, drawMenuTitle } from '../../../../features/utilities/enums/draw_menu_element_type.tsx';
-import { Page } from '../../../../features/utilities/page_routes.tsx';
+import { pageRoutes } from '../../../../features/utilities/page_route_specs.tsx';
 import { reRegisterDeviceToken } from '../../../../features/utilities/push_registration.ts';
 import { DrawerListTileWidget } from './drawer_list_tile_widget.tsx';
 import styles from './custom_drawer_widget.module.css';
@@ -31,6 +32,8 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
   // Closing the dialog itself hands the focus back to the menu button that opened it, before any
   // page opened from here takes it.
   const close = () => dialog.current?.close();
+  // The system's back closes the drawer before it closes anything else.
+  useBackStep(true, close);
   const open = (go: () => void) => {
     close();
     go();
@@ -82,7 +85,7 @@ export function CustomDrawerWidget(props: { readonly onClose: () => void }) {
                   title={texts.login}
                   icon={LogIn}
                   mirrored
-                  onTap={() => open(() => void navigator.push({ build: () => <Page name="login" hideBackButton={false} popOnLogin /> }))}
+                  onTap={() => open(() => void navigator.push(pageRoutes.login()))}
                 />
               }
             />

@@ -19,7 +19,7 @@ export function HospitalSelectElementWidget(props: Props) {
   const route = useRoute();
   const choose = () => {
     cubit.selectHospitalWithId(props.hospital.hospitalId ?? '');
-    selectedHospitalOnTap(props.type, navigator, route);
+    selectedHospitalOnTap(props.type, cubit.hospitalId(), navigator, route);
   };
   return (
     <button type="button" class={styles.tile} onClick={choose}>
