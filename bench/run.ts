@@ -11,7 +11,7 @@ import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
 import { signInAsElif } from '../e2e/support/sign_in.ts';
 import { configureBuild } from '../scripts/build/configure_build.ts';
 import { measuredPage, measureKeystrokes, measureStart, type KeyFigure, type PaintNames, type StartFigures } from './browser_runs.ts';
-import { onInterrupt, withCleanup } from './cleanup.ts';
+import { interruption, onInterrupt, withCleanup } from './cleanup.ts';
 import { floorNamesPaint, floorPage } from './floor_page.ts';
 import { lighthouseFigures, type LighthouseFigures } from './lighthouse_runs.ts';
 import { doctorList, resultList, rowChangingKeys, scriptList, type LongList } from './long_lists.ts';
@@ -308,7 +308,8 @@ await withCleanup(async () => {
     await measureAll(relays, results);
     delete results.incomplete;
   } catch (error) {
-    results.incomplete = `failed: ${error instanceof Error ? error.message : String(error)}`;
+    const signal = interruption();
+    results.incomplete = signal ? `stopped by ${signal}` : `failed: ${error instanceof Error ? error.message : String(error)}`;
     throw error;
   } finally {
     writeResults(results);
