@@ -2,6 +2,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { installProbes, type KeySample, type ProbeSettings, type ProbeWindow } from './page_probes.ts';
 
 const probeSettings: ProbeSettings = { keyEffectWindowMs: 600 };
+const missingPaintScreenshot = 'bench/results/missing_paint.png';
 
 /**
  * The figures come from time stamps the page records itself, so the waits poll on a timer: polling
@@ -136,10 +137,14 @@ function bytesBefore(requests: readonly FinishedRequest[], paintAt: number, page
 /** Loads `url` and takes the paints the browser recorded, once the `list` element has been painted. */
 export async function measureStart({ page, network }: MeasuredPage, url: string, names: PaintNames): Promise<StartFigures> {
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((name) => (window as unknown as ProbeWindow).benchPaints[name] !== undefined, names.list, {
-    timeout: 60_000,
-    polling: pollingMs,
-  });
+  await page
+    .waitForFunction((name) => (window as unknown as ProbeWindow).benchPaints[name] !== undefined, names.list, { timeout: 60_000, polling: pollingMs })
+    .catch(async (error: unknown) => {
+      // What the page showed instead tells why the paint never came.
+      const seen = await page.evaluate(() => JSON.stringify((window as unknown as ProbeWindow).benchPaints)).catch(() => 'nothing');
+      await page.screenshot({ path: missingPaintScreenshot }).catch(() => undefined);
+      throw new Error(`No paint of "${names.list}" on ${url} (painted: ${seen}; the screen is in ${missingPaintScreenshot})`, { cause: error });
+    });
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
   const timings = await page.evaluate(async (paintNames) => {
     const largest = await new Promise<number>((resolve) => {
