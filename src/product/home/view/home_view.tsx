@@ -55,7 +55,7 @@ export function HomeView() {
         </div>
         <button type="button" class={styles.wide} onClick={() => homeButtonOnTap('ourHospital', navigator)}>
           <Building size={26} aria-hidden="true" />
-          <span>{homeButtonTitle('ourHospital', texts)}</span>
+          <span elementtiming="home-button">{homeButtonTitle('ourHospital', texts)}</span>
         </button>
         <div class={styles.row}>
           {homeButtonTypes
