@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoPatients } from '../sandbox/db/demo_data.ts';
+import { waitAtRest } from './support/at_rest.ts';
 import { fingerTap } from './support/finger_tap.ts';
 import { label } from './support/labels.ts';
 import { openApp } from './support/sandbox.ts';
@@ -13,7 +14,7 @@ const pathOf = (page: Page): string => decodeURIComponent(new URL(page.url()).pa
 /** One finger tap, once whatever is sliding in has come to rest, as a patient waits to see it. */
 async function tap(page: Page, target: Locator): Promise<void> {
   await target.waitFor();
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+  await waitAtRest(page);
   await fingerTap(page, target);
 }
 

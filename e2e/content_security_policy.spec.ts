@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { headerPolicyOf } from '../scripts/build/configure_build.ts';
+import { waitAtRest } from './support/at_rest.ts';
 import { e2eAppUrl, e2eBuildDir, e2eSandboxUrl } from './support/ports.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 import { signInAsElif } from './support/sign_in.ts';
@@ -67,6 +68,9 @@ test('no screen reports a policy violation, and the policy is really in force', 
     await page.getByRole('button', { name: 'Randevu Al' }).click();
     await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
     await page.getByRole('button', { name: /Kardiyoloji/ }).click();
+    // The doctor list has just been pushed: a tap at the spot of the one before, while it slides in, is a double tap.
+    await page.getByRole('listitem').first().waitFor();
+    await waitAtRest(page);
     await page.getByRole('listitem').first().getByRole('button').click();
     await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toBeVisible();
     for (const section of ['Uzmanlık', 'Deneyim', 'Eğitim']) {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { LocalizedStrings, type LocalizedKey } from '../../src/modules/auth/language/localized_strings.ts';
 import { label, type Locale } from './labels.ts';
+import { waitAtRest } from './at_rest.ts';
 import { smsCodeOf } from './sign_in.ts';
 
 export interface BirthDate {
@@ -34,7 +35,7 @@ export function patientApp(page: Page, locale: Locale) {
      */
     async tapAtRest(control: Locator): Promise<void> {
       await control.waitFor();
-      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+      await waitAtRest(page);
       await control.click();
     },
     /** Loads the app in its language, and nothing more. */

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { waitAtRest } from './at_rest.ts';
 import type { PatientApp } from './patient_app.ts';
 import { sandboxAdmin } from './sandbox.ts';
 import { openTab } from './tab_tap.ts';
@@ -562,10 +563,8 @@ export async function visitScreens(
         }
         await (screen.start ?? ((started) => started.start()))(app, admin);
         await screen.reach(app);
-        // A page still sliding in lies partly outside the screen; spinners turn for ever and do not count.
-        await app.page.waitForFunction(() =>
-          document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-        );
+        // A page still sliding in lies partly outside the screen.
+        await waitAtRest(app.page);
         failures.push(...(await inspect(screen)).map((failure) => `${screen.name}: ${failure}`));
       } catch (error) {
         failures.push(`${screen.name}: not reached (${error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error)})`);
