@@ -140,6 +140,8 @@ test('a reload keeps each page, its data fetched again', async ({ page }) => {
 });
 
 test('each address opens its page, and keeps it through a reload', async ({ page }) => {
+  // Twelve addresses, each opened and reloaded: more than one journey's usual time.
+  test.slow();
   const addressed: readonly (readonly [string, (p: Page) => Locator, string])[] = [
     ['/ara', (p) => p.getByRole('tab', { name: 'Ara' }).and(p.locator('[aria-selected="true"]')), '/ListApp.php'],
     ['/randevularim', (p) => p.getByRole('tab', { name: 'Randevularım' }).and(p.locator('[aria-selected="true"]')), '/ListApp.php'],
