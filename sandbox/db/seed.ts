@@ -210,12 +210,10 @@ function seedOtherHospitalVisits(db: DatabaseSync, doctors: readonly SeededDocto
   const past = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 11, 30);
   appointment.run('A93002', randomUUID(), demoPatients.tc.userListId, otherHospitalListId, otherDoctor.doctorId, slotIdFor(otherDoctor.doctorId, past), localStamp(past));
   const report = demoReports[1];
-  if (report) {
-    db.prepare(
-      `INSERT INTO lab_results (web_service_id, user_list_id, hospital_list_id, doctor_id, report_name, report_date, report_status, report_guid, findings)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(5101, demoPatients.tc.userListId, otherHospitalListId, otherDoctor.doctorId, report.name, dottedDate(addDays(today, -30)), 'Onaylandı', randomUUID(), JSON.stringify(report.findings));
-  }
+  db.prepare(
+    `INSERT INTO lab_results (web_service_id, user_list_id, hospital_list_id, doctor_id, report_name, report_date, report_status, report_guid, findings)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(5101, demoPatients.tc.userListId, otherHospitalListId, otherDoctor.doctorId, report.name, dottedDate(addDays(today, -30)), 'Onaylandı', randomUUID(), JSON.stringify(report.findings));
 }
 
 function seedPharmacies(db: DatabaseSync): void {
