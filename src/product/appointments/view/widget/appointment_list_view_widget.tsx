@@ -36,6 +36,7 @@ export function AppointmentListViewWidget(props: { readonly list: readonly Appoi
           departmentName={appointment.departmentName}
           appointmentId={appointment.appointmentID}
           guid={appointment.guid}
+          hospitalName={appointment.hospitalName}
           cancellable={props.type === 'futureAppointments'}
           onCancelConfirmed={() => setCancelledAt(index)}
           focusStandIn={index === standInIndex}
