@@ -13,16 +13,20 @@ export function GroupStatusWidget(props: Props) {
   const asking = progress !== undefined && progress.settled < progress.total;
   return (
     <div class={styles.status}>
-      <p role="status" class={asking ? styles.progress : 'visually-hidden'}>
+      <p role="status" aria-live="polite" class={asking ? styles.progress : 'visually-hidden'}>
         {progress && (asking ? `${texts.askingHospitals}: ${progress.settled} / ${progress.total}` : texts.hospitalsAsked)}
       </p>
-      <ul class={styles.failures} role="alert">
-        {props.failedHospitals.map((hospital, index) => (
-          <li key={index} class={styles.failure}>
-            {texts.hospitalListFailed}: <bdi>{hospital.name}</bdi>
-          </li>
-        ))}
-      </ul>
+      <div role="alert">
+        {props.failedHospitals.length > 0 && (
+          <ul class={styles.failures}>
+            {props.failedHospitals.map((hospital, index) => (
+              <li key={index} class={styles.failure}>
+                {texts.hospitalListFailed}: <bdi>{hospital.name}</bdi>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
     </div>
   );
 }
