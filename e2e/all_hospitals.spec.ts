@@ -136,7 +136,12 @@ test('"all hospitals" lists the results of every hospital newest first, searches
   await expect(cards.filter({ hasText: merkez })).toHaveCount(1);
 
   const report = page.waitForEvent('popup');
+  const address = page.waitForResponse((response) => response.url().endsWith('/labResultFile.php'));
   await cards.filter({ hasText: park }).click();
+  const { url } = (await (await address).json()) as { url: string };
   const opened = await report;
-  expect(opened.url()).toMatch(/\.pdf|labResultFile|report/i);
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe(url);
+  const [asked] = (await sandboxAdmin(request).requests('/labResultFile.php')) as Array<{ body: { webServiceListId: number } }>;
+  expect(asked?.body.webServiceListId).toBe(5101);
 });
