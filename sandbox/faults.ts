@@ -11,6 +11,8 @@ export interface ScriptedFault {
    * befall its reply, as when a backend booked but its answer never reached the app.
    */
   readonly after?: boolean;
+  /** Given, only a request whose body names this hospital meets the fault; the others pass it by. */
+  readonly hospitalListId?: number;
 }
 
 /** Bounds of a script, so that test mode cannot be made to hold on to unbounded memory or time. */
@@ -36,14 +38,20 @@ export class FaultScript {
     return true;
   }
 
-  take(path: string): ScriptedFault | undefined {
-    return this.#queues.get(path)?.shift();
+  /** The first fault queued for `path` that the request's hospital meets, taken out of the queue. */
+  take(path: string, hospitalListId: unknown): ScriptedFault | undefined {
+    const queue = this.#queues.get(path);
+    const index = queue?.findIndex((fault) => fault.hospitalListId === undefined || fault.hospitalListId === hospitalListId) ?? -1;
+    return index < 0 ? undefined : queue?.splice(index, 1)[0];
   }
 
   clear(): void {
     this.#queues.clear();
   }
 }
+
+const hospitalOf = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null && 'hospitalListId' in body ? body.hospitalListId : undefined;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -59,7 +67,7 @@ export function applyFaults(app: FastifyInstance, script: FaultScript): void {
     if (request.method !== 'POST' || request.url.startsWith('/__admin')) {
       return;
     }
-    const fault = script.take(pathOf(request.url));
+    const fault = script.take(pathOf(request.url), hospitalOf(request.body));
     if (!fault) {
       return;
     }

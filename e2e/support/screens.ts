@@ -524,6 +524,31 @@ export const screens: readonly Screen[] = [
       await expect(app.page.getByRole('alert')).toBeVisible();
     },
   },
+  // Last of all: the device keeps the choice of every hospital, which would change the rows after them.
+  {
+    name: 'appointments, all hospitals, one failing',
+    as: 'patient',
+    start: async (app, admin) => {
+      await admin.script('/personAppointments.php', { status: 500, body: '{}', hospitalListId: 2 });
+      await app.start();
+    },
+    reach: async (app) => {
+      await openAppointments(app);
+      await app.page.getByRole('radio', { name: app.t('allHospitals') }).click();
+      await expect(app.page.getByRole('alert')).toBeVisible();
+      await expect(upcomingPanel(app).getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'results, all hospitals',
+    as: 'patient',
+    reach: async (app) => {
+      await openResults(app);
+      await app.page.getByRole('radio', { name: app.t('allHospitals') }).click();
+      await expect(app.page.getByRole('status')).toHaveText(app.t('hospitalsAsked'));
+      await expect(app.page.getByRole('listitem').first()).toBeVisible();
+    },
+  },
 ];
 
 /** The rows of these names, in this order. */

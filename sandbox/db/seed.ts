@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 import { addDays, dottedDate, localStamp, startOfDay } from '../lib/dates.ts';
-import { slotIdFor } from '../lib/schedule.ts';
+import { doctorSchedule, slotIdFor } from '../lib/schedule.ts';
 import { isSeeded, transaction } from './database.ts';
 import {
   demoAnnouncements,
@@ -185,6 +185,37 @@ function seedResults(db: DatabaseSync, doctors: readonly SeededDoctor[], today: 
   });
 }
 
+// Elif's visits to the group's third hospital, so that her lists across the group come from more
+// than one place: an upcoming appointment on a slot of the schedule (cancelling it frees a slot that
+// can be booked again), a past one, and a result between those of the other hospitals.
+const otherHospitalListId = 3;
+
+function seedOtherHospitalVisits(db: DatabaseSync, doctors: readonly SeededDoctor[], today: Date): void {
+  const [doctor, otherDoctor] = doctors.filter((candidate) => candidate.hospitalListId === otherHospitalListId);
+  if (!doctor || !otherDoctor) {
+    return;
+  }
+  const appointment = db.prepare(
+    `INSERT INTO appointments (appointment_id, guid, user_list_id, hospital_list_id, doctor_id, slot_id, starts_at, status)
+     VALUES (?, ?, ?, ?, ?, ?, ?, 'active')`,
+  );
+  const slot = doctorSchedule(doctor.doctorId, today)
+    .slice(3)
+    .flatMap((day) => day.slots)
+    .at(0);
+  if (slot) {
+    appointment.run('A93001', randomUUID(), demoPatients.tc.userListId, otherHospitalListId, doctor.doctorId, slot.slotId, slot.startsAt);
+  }
+  const day = addDays(today, -20);
+  const past = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 11, 30);
+  appointment.run('A93002', randomUUID(), demoPatients.tc.userListId, otherHospitalListId, otherDoctor.doctorId, slotIdFor(otherDoctor.doctorId, past), localStamp(past));
+  const report = demoReports[1];
+  db.prepare(
+    `INSERT INTO lab_results (web_service_id, user_list_id, hospital_list_id, doctor_id, report_name, report_date, report_status, report_guid, findings)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(5101, demoPatients.tc.userListId, otherHospitalListId, otherDoctor.doctorId, report.name, dottedDate(addDays(today, -30)), 'Onaylandı', randomUUID(), JSON.stringify(report.findings));
+}
+
 function seedPharmacies(db: DatabaseSync): void {
   const city = db.prepare('INSERT INTO cities (city_name, position) VALUES (?, ?)');
   const district = db.prepare('INSERT INTO districts (city_name, district_name, position) VALUES (?, ?, ?)');
@@ -239,6 +270,7 @@ function seedTables(db: DatabaseSync, now: Date): void {
   seedPatients(db, today);
   seedAppointments(db, doctors, today);
   seedResults(db, doctors, today);
+  seedOtherHospitalVisits(db, doctors, today);
   seedPharmacies(db);
   seedAnnouncements(db, today);
   // Keys of this database alone: a re-seed makes every earlier signed address and stored code void.

@@ -69,6 +69,15 @@ describe('CacheManager', () => {
     expect(restarted.getToken()).toBe('token-1');
   });
 
+  it('remembers each list\'s hospital scope apart across a restart and a sign-out, the selected hospital by default', async () => {
+    const { name, cache } = await freshInstall();
+    expect([cache.getHospitalScope('appointments'), cache.getHospitalScope('results')]).toEqual(['thisHospital', 'thisHospital']);
+    await cache.putHospitalScope('results', 'allHospitals');
+    await cache.clearUser();
+    const restarted = await restart(name, cache);
+    expect([restarted.getHospitalScope('appointments'), restarted.getHospitalScope('results')]).toEqual(['thisHospital', 'allHospitals']);
+  });
+
   const elif = new UserModel({
     userListId: 1001,
     name: 'Elif',

@@ -7,7 +7,7 @@ import { RememberMeModelAdapter } from '../../features/model/remember_me_model_a
 import { UserModel } from '../../features/model/user_model.ts';
 import { UserModelAdapter } from '../../features/model/user_model_adapter.ts';
 import { installedScope } from '../installed_scope.ts';
-import type { CacheStore } from './cache_store.ts';
+import { hospitalScopes, type CacheStore, type HospitalScope, type ScopedList } from './cache_store.ts';
 
 const userBoxName = 'userbox';
 const userKey = 'user';
@@ -15,6 +15,7 @@ const rememberBoxName = 'rememberBox';
 const rememberKey = 'rememberMe';
 const appBoxName = 'appBox';
 const tokenKey = 'pushNotificationtoken';
+const hospitalScopeKeys: Readonly<Record<ScopedList, string>> = { appointments: 'appointmentsHospitalScope', results: 'resultsHospitalScope' };
 
 /** What one page of the app tells the others; never who signed in. */
 type SessionWord = 'signed-in' | 'signed-out';
@@ -111,6 +112,16 @@ export class CacheManager implements CacheStore {
 
   putToken(token: string): Promise<void> {
     return this.#open.app.put(tokenKey, token);
+  }
+
+  getHospitalScope(list: ScopedList): HospitalScope {
+    const stored = this.#open.app.get(hospitalScopeKeys[list]);
+    // A choice that this build does not know, or none, is the selected hospital's list.
+    return hospitalScopes.find((scope) => scope === stored) ?? 'thisHospital';
+  }
+
+  putHospitalScope(list: ScopedList, scope: HospitalScope): Promise<void> {
+    return this.#open.app.put(hospitalScopeKeys[list], scope);
   }
 
   close(): void {

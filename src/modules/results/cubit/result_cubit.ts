@@ -5,7 +5,7 @@ import { FoldedIndex } from '../../common/local_search.ts';
 import { ResultFileRequestModel } from '../model/result_file_models.ts';
 import { ResultListRequestModel, ResultResponseModel, type ResultModel } from '../model/result_list_models.ts';
 import type { IResultService } from '../service/result_service.ts';
-import { ResultState } from './result_state.ts';
+import { ResultState, type ResultFields } from './result_state.ts';
 
 // Report names fold as every local search does; dates are digits and dots, which folding leaves
 // as typed. A line break, which a search field cannot hold, keeps a query from spanning both.
@@ -17,9 +17,9 @@ export class ResultCubit extends Cubit<ResultState> {
   #index: FoldedIndex<ResultModel> = new FoldedIndex([], searchedText);
 
   constructor(
-    private readonly language: string,
-    private readonly service: IResultService,
-    private readonly userListId: number,
+    protected readonly language: string,
+    protected readonly service: IResultService,
+    protected readonly userListId: number,
   ) {
     super(new ResultState());
   }
@@ -29,9 +29,7 @@ export class ResultCubit extends Cubit<ResultState> {
     try {
       const model = await this.service.postResults(request);
       if (model?.status === true) {
-        this.#allResults = model;
-        this.#index = new FoldedIndex(model.items ?? [], searchedText);
-        this.emit(this.state.copyWith({ status: 'completed', resultListModel: model }));
+        this.showResults(model);
       } else {
         this.emit(this.state.copyWith({ status: 'error' }));
       }
@@ -39,6 +37,13 @@ export class ResultCubit extends Cubit<ResultState> {
       debugLog('labResult failed', error);
       this.emit(this.state.copyWith({ status: 'error' }));
     }
+  }
+
+  /** Shows the whole list, the one that every search then filters. */
+  protected showResults(model: ResultResponseModel, changes: Partial<ResultFields> = {}): void {
+    this.#allResults = model;
+    this.#index = new FoldedIndex(model.items ?? [], searchedText);
+    this.emit(this.state.copyWith({ ...changes, status: 'completed', resultListModel: model }));
   }
 
   /**
