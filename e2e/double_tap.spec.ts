@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { waitAtRest } from './support/at_rest.ts';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 
 test.beforeEach(async ({ request }) => {
@@ -21,7 +22,7 @@ async function doubleTap(page: Page, control: Locator): Promise<void> {
 /** Once every page that opened has loaded and slid to rest: what the patient then looks at. */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await waitAtRest(page);
 }
 
 const hospitalChoice = (page: Page) => page.getByRole('button', { name: 'Corvane Merkez Hastanesi' });
