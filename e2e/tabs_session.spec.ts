@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, sandboxAdmin } from './support/sandbox.ts';
 import { signInAsElif } from './support/sign_in.ts';
+import { openTab } from './support/tab_tap.ts';
 
 test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
@@ -23,7 +24,7 @@ test('a sign-in in one tab of the browser signs the other in, and a sign-out the
   await expect(resultsSearch(first)).toBeVisible();
   await expect(second.locator('[data-page="AppointmentsView"]')).toBeVisible();
 
-  await second.getByRole('tab', { name: 'Ana Sayfa' }).click();
+  await openTab(second, 'Ana Sayfa');
   await second.getByRole('button', { name: 'Sonuçlarım', exact: true }).click();
   await expect(resultsSearch(second)).toBeVisible();
 
