@@ -46,9 +46,9 @@ async function slotBackend(answers: ReadonlyMap<number, Answer>) {
     mostAtOnce: () => mostAtOnce,
     /** Lets every held reply go, and those that come while releasing. */
     releaseWhileAsked: async (settled: Promise<unknown>) => {
-      let done = false;
-      void settled.finally(() => (done = true));
-      while (!done) {
+      const asking = { over: false };
+      void settled.finally(() => (asking.over = true));
+      while (!asking.over) {
         held.splice(0).forEach((reply) => reply());
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
