@@ -1,6 +1,7 @@
 import type { Box } from '../../platform/box_store/box.ts';
 import type { RememberMeModel } from '../../features/model/remember_me_model.ts';
 import type { UserModel } from '../../features/model/user_model.ts';
+import type { FavouriteDoctor } from '../../features/model/favourite_doctor_model.ts';
 
 /** What the app asks of the device's boxes. */
 export interface CacheStore {
@@ -14,5 +15,9 @@ export interface CacheStore {
   putAllRemember(record: RememberMeModel): Promise<void>;
   getToken(): string | undefined;
   putToken(token: string): Promise<void>;
+  /** The box whose changes tell that the favourite doctors changed. */
+  readonly favouriteBox: Box;
+  getFavouriteDoctors(): readonly FavouriteDoctor[];
+  putFavouriteDoctors(doctors: readonly FavouriteDoctor[]): Promise<void>;
   close(): void;
 }

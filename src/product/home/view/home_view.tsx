@@ -12,6 +12,7 @@ import {
 } from '../../../features/utilities/enums/home_button_type.tsx';
 import { BookingHighlightWidget } from './widget/booking_highlight_widget.tsx';
 import { CustomDrawerWidget } from './widget/custom_drawer_widget.tsx';
+import { FavouriteDoctorsSlot } from './widget/favourite_doctors_slot.tsx';
 import { HomeButtonWidget } from './widget/home_button_widget.tsx';
 import { LanguageSelectorWidget } from './widget/language_selector_widget.tsx';
 import styles from './home_view.module.css';
@@ -62,6 +63,7 @@ export function HomeView() {
               <RowButton key={type} type={type} />
             ))}
         </div>
+        <FavouriteDoctorsSlot />
       </div>
       {drawerOpen && <CustomDrawerWidget onClose={() => setDrawerOpen(false)} />}
     </MainLandmark>

@@ -7,6 +7,8 @@ import { ConstAppFunc } from '../../../../features/utilities/const_app_func.ts';
 import { Page } from '../../../../features/utilities/page_routes.tsx';
 import styles from '../../../../features/widget/list_body/list_body.module.css';
 import { useSelectHospitalCubit } from '../../../select_hospital/cubit/select_hospital_provider.tsx';
+import { FavouriteStarWidget, favouriteOfPage } from '../../../favourite_doctors/view/widget/favourite_star_widget.tsx';
+import starStyles from '../../../favourite_doctors/view/widget/favourite_star.module.css';
 
 const shownLength = 20;
 
@@ -32,27 +34,23 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
   const title = doctor.doctorTitle ?? '';
   const name = doctor.doctorName ?? '';
   const department = doctor.departmentName ?? '';
+  const page = () => ({
+    hospitalListId: props.hospitalListId,
+    hospitalName: cubit.hospitalList().find((h) => h.hospitalId === cubit.hospitalId())?.name ?? '',
+    doctorFullName: `${title} ${name}`,
+    doctorImage: doctor.doctorImage ?? '',
+    doctorTitle: title,
+    departmentName: department,
+    doctorId: doctor.doctorId ?? 0,
+    departmentId: doctor.departmentId ?? 0,
+    secondDepartmentName: department,
+  });
   const open = () => {
-    const hospital = cubit.hospitalList().find((h) => h.hospitalId === cubit.hospitalId());
-    void navigator.push({
-      build: () => (
-        <Page
-          name="doctorInfo"
-          hospitalListId={props.hospitalListId}
-          hospitalName={hospital?.name ?? ''}
-          doctorFullName={`${title} ${name}`}
-          doctorImage={doctor.doctorImage ?? ''}
-          doctorTitle={title}
-          departmentName={department}
-          doctorId={doctor.doctorId ?? 0}
-          departmentId={doctor.departmentId ?? 0}
-          secondDepartmentName={department}
-        />
-      ),
-    });
+    const opened = page();
+    void navigator.push({ build: () => <Page name="doctorInfo" {...opened} /> });
   };
   return (
-    <li class={`${styles.row} ${styles.windowedRow}`} aria-posinset={props.position} aria-setsize={props.setSize}>
+    <li class={`${styles.row} ${styles.windowedRow} ${starStyles.starRow}`} aria-posinset={props.position} aria-setsize={props.setSize}>
       <button type="button" class={styles.rowButton} onClick={open}>
         <span class={styles.photo}>
           <span class={styles.photoImage}>
@@ -71,6 +69,7 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
         </span>
         {arrow}
       </button>
+      <FavouriteStarWidget doctor={favouriteOfPage(page())} />
     </li>
   );
 });
