@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
 import { configureBuild } from '../scripts/build/configure_build.ts';
 import { measuredPage, measureKeystrokes, measureStart, type KeyFigure, type StartFigures, type Throttling } from './browser_runs.ts';
+import { earliestSlotsFigures } from './earliest_slots_runs.ts';
 import { floorPage } from './floor_page.ts';
 import { lighthouseFigures, type LighthouseFigures } from './lighthouse_runs.ts';
 import { startSandbox } from './sandbox_process.ts';
@@ -203,6 +204,8 @@ try {
     }
     console.log(`run ${run + 1} of ${benchSettings.runs} done`);
   }
+  const earliestSlots = await earliestSlotsFigures(browser, { appUrl, sandboxUrl }, benchSettings.runs);
+  console.log(`earliest slots of ${earliestSlots.doctors} doctors, tap to list, ms: ${JSON.stringify(earliestSlots.tapToListMs)}`);
   await browser.close();
   browser = undefined;
   const lighthouse = await lighthouseFigures(
@@ -224,6 +227,7 @@ try {
     startAppOverFloor,
     ...summary,
     builtGzipBytes: builtGzipBytes(),
+    earliestSlots,
     startRuns: starts,
   };
   printSummary(summary, startAppOverFloor);
