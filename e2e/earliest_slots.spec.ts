@@ -79,7 +79,7 @@ test('"İlk boş randevu" lists the department\'s earliest slot first, and tappi
   await expect(first).toContainText(soonest.doctor);
   await first.getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'Randevu Saati' })).toBeVisible();
-  const chosen = page.locator('button[aria-pressed="true"]');
+  const chosen = page.locator('button[aria-pressed="true"]:visible');
   await expect(chosen).toHaveCount(1);
   await expect(chosen).toHaveText(soonest.time);
   await page.getByRole('button', { name: 'Randevu Al' }).click();
