@@ -28,8 +28,8 @@ export function DoctorSearchBodyWidget(props: Props) {
     <BaseContainerWidget>
       <div class={styles.column}>
         <SearchField cubit={props.cubit} />
-        {props.ofSection && <EarliestSlotsWidget hospitalListId={props.hospitalListId} doctors={() => props.cubit.allDoctors()} />}
         <h2 class={styles.heading}>{texts.allDoctor}</h2>
+        {props.ofSection && <EarliestSlotsWidget hospitalListId={props.hospitalListId} doctors={() => props.cubit.allDoctors()} />}
         <WindowedList
           className={styles.list}
           items={doctors}
