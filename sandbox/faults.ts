@@ -13,7 +13,15 @@ export interface ScriptedFault {
   readonly after?: boolean;
   /** Given, only a request whose body names this hospital meets the fault; the others pass it by. */
   readonly hospitalListId?: number;
+  /** Given, the fault befalls only a request whose body names this doctor; others pass it by. */
+  readonly doctorId?: number;
 }
+
+const hospitalOf = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null && 'hospitalListId' in body ? body.hospitalListId : undefined;
+
+const doctorOf = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null && 'doctorId' in body ? body.doctorId : undefined;
 
 /** Bounds of a script, so that test mode cannot be made to hold on to unbounded memory or time. */
 export const faultBounds = {
@@ -38,10 +46,12 @@ export class FaultScript {
     return true;
   }
 
-  /** The first fault queued for `path` that the request's hospital meets, taken out of the queue. */
-  take(path: string, hospitalListId: unknown): ScriptedFault | undefined {
+  /** The first fault queued for the path that befalls this request, taken off the queue. */
+  take(path: string, body?: unknown): ScriptedFault | undefined {
     const queue = this.#queues.get(path);
-    const index = queue?.findIndex((fault) => fault.hospitalListId === undefined || fault.hospitalListId === hospitalListId) ?? -1;
+    const befalls = (fault: ScriptedFault) =>
+      (fault.hospitalListId === undefined || fault.hospitalListId === hospitalOf(body)) && (fault.doctorId === undefined || fault.doctorId === doctorOf(body));
+    const index = queue?.findIndex(befalls) ?? -1;
     return index < 0 ? undefined : queue?.splice(index, 1)[0];
   }
 
@@ -49,9 +59,6 @@ export class FaultScript {
     this.#queues.clear();
   }
 }
-
-const hospitalOf = (body: unknown): unknown =>
-  typeof body === 'object' && body !== null && 'hospitalListId' in body ? body.hospitalListId : undefined;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -67,7 +74,7 @@ export function applyFaults(app: FastifyInstance, script: FaultScript): void {
     if (request.method !== 'POST' || request.url.startsWith('/__admin')) {
       return;
     }
-    const fault = script.take(pathOf(request.url), hospitalOf(request.body));
+    const fault = script.take(pathOf(request.url), request.body);
     if (!fault) {
       return;
     }

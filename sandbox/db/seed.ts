@@ -73,7 +73,8 @@ function detailsOf(title: string, name: string, section: { tr: string; en: strin
   ];
 }
 
-function seedDirectory(db: DatabaseSync): SeededDoctor[] {
+/** Writes sections and their doctors, each doctor with the demo name and details of their id. */
+function directoryWriter(db: DatabaseSync) {
   const section = db.prepare(
     'INSERT INTO sections (section_id, hospital_list_id, position, name_tr, name_en, name_ar) VALUES (?, ?, ?, ?, ?, ?)',
   );
@@ -84,6 +85,23 @@ function seedDirectory(db: DatabaseSync): SeededDoctor[] {
     `INSERT INTO doctor_details (doctor_id, position, header_tr, header_en, header_ar, html_tr, html_en, html_ar)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  return {
+    section: (sectionId: number, hospitalListId: number, position: number, names: { tr: string; en: string; ar: string }) =>
+      section.run(sectionId, hospitalListId, position, names.tr, names.en, names.ar),
+    doctor: (doctorId: number, hospitalListId: number, sectionId: number, names: { tr: string; en: string; ar: string }): SeededDoctor => {
+      const title = doctorTitles[doctorId % doctorTitles.length] ?? '';
+      const name = `${doctorFirstNames[doctorId % doctorFirstNames.length] ?? ''} ${doctorLastNames[(doctorId * 5 + 3) % doctorLastNames.length] ?? ''}`;
+      doctor.run(doctorId, hospitalListId, sectionId, title, name, `doctor-${doctorId % 6}`);
+      detailsOf(title, name, names).forEach((d, index) => {
+        detail.run(doctorId, index, d.header.tr, d.header.en, d.header.ar, d.html.tr, d.html.en, d.html.ar);
+      });
+      return { doctorId, hospitalListId, sectionId };
+    },
+  };
+}
+
+function seedDirectory(db: DatabaseSync): SeededDoctor[] {
+  const write = directoryWriter(db);
   const doctors: SeededDoctor[] = [];
   for (const hospital of demoHospitals) {
     hospital.sections.forEach((sectionIndex, position) => {
@@ -92,20 +110,34 @@ function seedDirectory(db: DatabaseSync): SeededDoctor[] {
         return;
       }
       const sectionId = sectionIdOf(hospital.hospitalListId, sectionIndex);
-      section.run(sectionId, hospital.hospitalListId, position, names.tr, names.en, names.ar);
+      write.section(sectionId, hospital.hospitalListId, position, names);
       for (let k = 0; k < 2; k++) {
-        const doctorId = doctors.length + 1;
-        const title = doctorTitles[doctorId % doctorTitles.length] ?? '';
-        const name = `${doctorFirstNames[doctorId % doctorFirstNames.length] ?? ''} ${doctorLastNames[(doctorId * 5 + 3) % doctorLastNames.length] ?? ''}`;
-        doctor.run(doctorId, hospital.hospitalListId, sectionId, title, name, `doctor-${doctorId % 6}`);
-        detailsOf(title, name, names).forEach((d, index) => {
-          detail.run(doctorId, index, d.header.tr, d.header.en, d.header.ar, d.html.tr, d.html.en, d.html.ar);
-        });
-        doctors.push({ doctorId, hospitalListId: hospital.hospitalListId, sectionId });
+        doctors.push(write.doctor(doctors.length + 1, hospital.hospitalListId, sectionId, names));
       }
     });
   }
   return doctors;
+}
+
+/**
+ * One department with more doctors than the others, so that their first free slots differ: Park's
+ * general surgery, after every other section and doctor, so that those keep their ids.
+ */
+export const crowdedDepartment = { hospitalListId: 3, sectionIndex: 8, doctorCount: 6 } as const;
+
+function seedCrowdedDepartment(db: DatabaseSync, firstDoctorId: number): void {
+  const write = directoryWriter(db);
+  const { hospitalListId, sectionIndex, doctorCount } = crowdedDepartment;
+  const names = demoSections[sectionIndex];
+  const position = demoHospitals.find((hospital) => hospital.hospitalListId === hospitalListId)?.sections.length ?? 0;
+  if (!names) {
+    return;
+  }
+  const sectionId = sectionIdOf(hospitalListId, sectionIndex);
+  write.section(sectionId, hospitalListId, position, names);
+  for (let k = 0; k < doctorCount; k++) {
+    write.doctor(firstDoctorId + k, hospitalListId, sectionId, names);
+  }
 }
 
 function seedPatients(db: DatabaseSync, today: Date): void {
@@ -267,6 +299,7 @@ function seedTables(db: DatabaseSync, now: Date): void {
   }
   seedHospitals(db);
   const doctors = seedDirectory(db);
+  seedCrowdedDepartment(db, doctors.length + 1);
   seedPatients(db, today);
   seedAppointments(db, doctors, today);
   seedResults(db, doctors, today);

@@ -112,6 +112,29 @@ describe('CacheManager', () => {
     expect(read(reopened)).toEqual(record);
   });
 
+  it('keeps the favourite doctors across a restart, none of their names or ids readable at rest', async () => {
+    const favourite = {
+      hospitalListId: 2,
+      hospitalName: 'Corvane Sahil',
+      doctorId: 48213,
+      doctorTitle: 'Doç. Dr.',
+      doctorFullName: 'Doç. Dr. Zeynep Arslan',
+      doctorImage: 'doctor-3',
+      departmentId: 205,
+      departmentName: 'Kardiyoloji',
+    };
+    const { name, cache } = await freshInstall();
+    await cache.putFavouriteDoctors([favourite]);
+    cache.close();
+    const raw = await openDB(name);
+    const stored: unknown = [await raw.getAll('entries'), await raw.getAllKeys('entries')];
+    raw.close();
+    expect(['Zeynep', 'Arslan', '48213', 'Kardiyoloji', 'Sahil'].filter((value) => containsText(stored, value))).toEqual([]);
+    const reopened = new CacheManager(name);
+    await reopened.init();
+    expect(reopened.getFavouriteDoctors()).toEqual([favourite]);
+  });
+
   it('writes no key while opening, and pages of the app that first write at once end with one key that reads back', async () => {
     const name = `cache-test-${++databaseCount}`;
     const [first, second] = [new CacheManager(name), new CacheManager(name)];

@@ -1,6 +1,7 @@
 import type { Box } from '../../platform/box_store/box.ts';
 import type { RememberMeModel } from '../../features/model/remember_me_model.ts';
 import type { UserModel } from '../../features/model/user_model.ts';
+import type { FavouriteDoctor } from '../../features/model/favourite_doctor_model.ts';
 
 /** Whether a list shows the selected hospital's entries or those of every hospital of the group. */
 export type HospitalScope = 'thisHospital' | 'allHospitals';
@@ -24,5 +25,9 @@ export interface CacheStore {
   /** The scope last chosen for the list; the selected hospital when none was. */
   getHospitalScope(list: ScopedList): HospitalScope;
   putHospitalScope(list: ScopedList, scope: HospitalScope): Promise<void>;
+  /** The box whose changes tell that the favourite doctors changed. */
+  readonly favouriteBox: Box;
+  getFavouriteDoctors(): readonly FavouriteDoctor[];
+  putFavouriteDoctors(doctors: readonly FavouriteDoctor[]): Promise<void>;
   close(): void;
 }

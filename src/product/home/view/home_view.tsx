@@ -11,6 +11,7 @@ import {
   type HomeButtonType,
 } from '../../../features/utilities/enums/home_button_type.tsx';
 import { BookingHighlightWidget } from './widget/booking_highlight_widget.tsx';
+import { FavouriteDoctorsSlot } from './widget/favourite_doctors_slot.tsx';
 import { HomeButtonWidget } from './widget/home_button_widget.tsx';
 import { LanguageSelectorWidget } from './widget/language_selector_widget.tsx';
 import styles from './home_view.module.css';
@@ -64,6 +65,7 @@ export function HomeView() {
               <RowButton key={type} type={type} />
             ))}
         </div>
+        <FavouriteDoctorsSlot />
       </div>
       {drawerOpen && (
         <Suspense fallback={null}>
