@@ -12,6 +12,7 @@ import { signInAsElif } from '../e2e/support/sign_in.ts';
 import { configureBuild } from '../scripts/build/configure_build.ts';
 import { measuredPage, measureKeystrokes, measureStart, type KeyFigure, type PaintNames, type StartFigures } from './browser_runs.ts';
 import { interruption, onInterrupt, withCleanup } from './cleanup.ts';
+import { earliestSlotsFigures, type EarliestSlotsFigures } from './earliest_slots_runs.ts';
 import { floorNamesPaint, floorPage } from './floor_page.ts';
 import { lighthouseFigures, type LighthouseFigures } from './lighthouse_runs.ts';
 import { doctorList, resultList, rowChangingKeys, scriptList, type LongList } from './long_lists.ts';
@@ -169,6 +170,7 @@ interface Results {
   start?: Sides<StartSummary>;
   startAppOverFloor?: ReturnType<typeof startRatios>;
   keystrokes?: Record<string, Sides<KeystrokeFigures>>;
+  earliestSlots?: { readonly network: string } & EarliestSlotsFigures;
   lighthouse?: { readonly network: string } & Sides<LighthouseFigures>;
 }
 
@@ -267,6 +269,13 @@ async function measureAll(relays: readonly PhoneNetwork[], results: Results): Pr
       writeResults(results);
       printKeystrokes(label, figures);
     }
+  }
+  if (benchSettings.steps.has('earliest-slots')) {
+    setNetwork(phoneNetwork);
+    const figures = await earliestSlotsFigures(browser, { appUrl, sandboxUrl }, benchSettings.runs);
+    results.earliestSlots = { network: `${describeNetwork(phoneNetwork)}, ${mobileCpuSlowdown}x CPU`, ...figures };
+    writeResults(results);
+    console.log(`earliest slots of ${figures.doctors} doctors, tap to list, ms (${results.earliestSlots.network}): ${JSON.stringify(figures.tapToListMs)}`);
   }
   await browser.close();
   forgetBrowser();

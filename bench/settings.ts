@@ -10,7 +10,7 @@ const numberSetting = (name: string, fallback: number, least = 1): number => {
   return value;
 };
 
-const benchSteps = ['start', 'doctors', 'results', 'lighthouse'] as const;
+const benchSteps = ['start', 'doctors', 'results', 'earliest-slots', 'lighthouse'] as const;
 export type BenchStep = (typeof benchSteps)[number];
 
 /** The steps to run, all by default. */
