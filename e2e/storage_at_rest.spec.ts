@@ -177,6 +177,8 @@ for (const patient of patients) {
 }
 
 test('a favourite doctor survives a restart, opens the doctor page, and is stored sealed; one no longer listed can be removed', async ({ page, request }) => {
+  // A restart opens the app from its icon, at its start address; a reload would keep the page it was on.
+  const restartAtHome = () => page.goto('/');
   await openApp(page);
   await page.getByRole('button', { name: 'Doktorlar', exact: true }).click();
   await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
@@ -192,7 +194,7 @@ test('a favourite doctor survives a restart, opens the doctor page, and is store
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(row.getByRole('button', { name: `Favori doktor: ${fullName}` })).toHaveAttribute('aria-pressed', 'true');
 
-  await page.reload();
+  await restartAtHome();
   await expect(page.getByRole('heading', { name: 'Hoş geldiniz' })).toBeVisible();
   await page.keyboard.press('Escape');
   const favourites = page.getByRole('region', { name: 'Favori Doktorlarım' });
@@ -212,13 +214,13 @@ test('a favourite doctor survives a restart, opens the doctor page, and is store
 
   // The hospital no longer lists the doctor.
   await sandboxAdmin(request).script('/ListDoctor.php', { body: JSON.stringify({ status: true, items: [] }) });
-  await page.reload();
+  await restartAtHome();
   await expect(page.getByRole('heading', { name: 'Hoş geldiniz' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(favourites.getByText('Artık listede yok')).toBeVisible();
   await favourites.getByRole('button', { name: `Favorilerden kaldır: ${fullName}` }).click();
   await expect(favourites).toHaveCount(0);
-  await page.reload();
+  await restartAtHome();
   await expect(page.getByRole('heading', { name: 'Hoş geldiniz' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: 'Favori Doktorlarım' })).toHaveCount(0);
