@@ -1,6 +1,7 @@
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
+import { onInterrupt } from './cleanup.ts';
 import { median, spread, type Spread } from './stats.ts';
 
 export interface LighthouseFigures {
@@ -79,7 +80,9 @@ export async function lighthouseFigures<K extends string>(urls: Readonly<Record<
     port,
     chromeFlags: ['--headless=new', ...quietChromiumArgs, ...(asRoot ? ['--no-sandbox'] : [])],
     logLevel: 'silent',
+    handleSIGINT: false,
   });
+  const forget = onInterrupt(() => chrome.kill());
   const names = Object.keys(urls) as K[];
   const results = new Map<K, OneRun[]>(names.map((name) => [name, []]));
   try {
@@ -89,6 +92,7 @@ export async function lighthouseFigures<K extends string>(urls: Readonly<Record<
       }
     }
   } finally {
+    forget();
     chrome.kill();
   }
   return Object.fromEntries(names.map((name) => [name, figuresOf(results.get(name) ?? [])])) as Record<K, LighthouseFigures>;

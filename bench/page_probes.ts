@@ -11,13 +11,11 @@ export interface KeySample {
 
 export interface ProbeWindow {
   benchKeySamples: KeySample[];
+  /** By `elementtiming` name: when the last element of that name was first painted. */
+  benchPaints: Record<string, number>;
 }
 
 export interface ProbeSettings {
-  /** The mark the page sets when its first screen shows the list. */
-  readonly shownMark: string;
-  /** Set by the probe, at the time the frame after `shownMark` has been rendered. */
-  readonly paintedMark: string;
   /** Page changes later than this after a key are the page's own doings, not the key's. */
   readonly keyEffectWindowMs: number;
 }
@@ -32,17 +30,15 @@ export function installProbes(settings: ProbeSettings): void {
       channel.port2.postMessage(undefined);
     });
 
-  const nativeMark = performance.mark.bind(performance);
-  performance.mark = (name: string, options?: PerformanceMarkOptions) => {
-    const entry = nativeMark(name, options);
-    if (name === settings.shownMark) {
-      afterNextFrame((at) => nativeMark(settings.paintedMark, { startTime: at }));
-    }
-    return entry;
-  };
-
+  const paints: Record<string, number> = {};
   const samples: KeySample[] = [];
-  (window as unknown as ProbeWindow).benchKeySamples = samples;
+  Object.assign(window, { benchKeySamples: samples, benchPaints: paints } satisfies ProbeWindow);
+  // The browser's own record of when each marked element reached the screen.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number; loadTime: number })[]) {
+      paints[entry.identifier] = Math.max(paints[entry.identifier] ?? 0, entry.renderTime || entry.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
   const extend = (sample: KeySample) =>
     afterNextFrame((at) => {
       sample.end = Math.max(sample.end ?? 0, at);

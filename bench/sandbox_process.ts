@@ -26,11 +26,11 @@ async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
  * A test-mode sandbox in a process group of its own: tsx runs the server in a child process, so
  * stopping means signalling the whole group, not just the process we started.
  */
-export async function startSandbox(port: number, url: string): Promise<SandboxProcess> {
-  const child = spawn(join('node_modules', '.bin', 'tsx'), ['sandbox/main.ts', '--test', '--db', ':memory:', '--port', String(port)], {
-    detached: true,
-    stdio: 'ignore',
-  });
+export async function startSandbox(port: number, url: string, publicOrigin: string): Promise<SandboxProcess> {
+  const args = ['sandbox/main.ts', '--test', '--db', ':memory:', '--port', String(port), '--public-origin', publicOrigin];
+  // The bench signs the same patient in on every run, far more often than a patient would.
+  const env = { ...process.env, SANDBOX_SMS_PER_PHONE: '1000', SANDBOX_SMS_PER_CLIENT: '1000', SANDBOX_IDENTITY_QUERIES_PER_CLIENT: '1000' };
+  const child = spawn(join('node_modules', '.bin', 'tsx'), args, { detached: true, stdio: 'ignore', env });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const group = child.pid;
   /** False once no process of the group is left. */

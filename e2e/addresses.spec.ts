@@ -53,7 +53,7 @@ async function walkToBooking(page: Page): Promise<void> {
   await expectAt(page, sections);
   await tap(page, page.getByRole('button', { name: /Kardiyoloji/ }));
   await expectAt(page, doctors);
-  await tap(page, page.getByRole('listitem').first().getByRole('button'));
+  await tap(page, page.getByRole('listitem').first().getByRole('button').first());
   await expectAt(page, doctor);
   await tap(page, page.getByRole('button', { name: 'Randevu Al', exact: true }));
   await expectAt(page, signIn);
@@ -275,7 +275,7 @@ async function walkToBookingSignedIn(page: Page): Promise<void> {
   await tap(page, page.getByRole('button', { name: 'Randevu Al', exact: true }));
   await tap(page, page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }));
   await tap(page, page.getByRole('button', { name: /Kardiyoloji/ }));
-  await tap(page, page.getByRole('listitem').first().getByRole('button'));
+  await tap(page, page.getByRole('listitem').first().getByRole('button').first());
   await expectAt(page, doctor);
   await tap(page, page.getByRole('button', { name: 'Randevu Al', exact: true }));
   await expect.poll(() => pathOf(page)).toMatch(signIn.path);

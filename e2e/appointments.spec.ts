@@ -26,13 +26,13 @@ async function bookOnTheBookingRoad(page: Page): Promise<Booked> {
   await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
   await page.getByRole('searchbox', { name: 'Branş Ara' }).fill('kardi');
   await page.getByRole('button', { name: /Kardiyoloji/ }).click();
-  await page.getByRole('listitem').first().getByRole('button').click();
+  await page.getByRole('listitem').first().getByRole('button').first().click();
   await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toBeVisible();
   const doctor = (await page.getByRole('heading', { level: 2 }).textContent()) ?? '';
   await page.getByRole('button', { name: 'Randevu Al' }).click();
   await signInAsElif(page);
   await page.getByRole('button', { name: 'Randevu Al' }).click();
-  const chip = page.locator('button[aria-pressed]').first();
+  const chip = page.locator('button[aria-pressed]:visible').first();
   const time = (await chip.textContent()) ?? '';
   const dotted = (await page.locator('section', { has: chip }).first().getAttribute('aria-label')) ?? '';
   await chip.click();

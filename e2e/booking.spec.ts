@@ -28,7 +28,7 @@ test('books a free slot from the home screen through sections, doctors, sign-in 
   await expect(page.getByRole('heading', { name: 'Bölümün Doktorları' })).toBeVisible();
   const doctors = page.getByRole('listitem');
   await expect(doctors).toHaveCount(2);
-  await doctors.first().getByRole('button').click();
+  await doctors.first().getByRole('button').first().click();
 
   await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toBeVisible();
   const firstDoctor = (await page.getByRole('heading', { level: 2 }).textContent()) ?? '';
@@ -48,7 +48,7 @@ test('books a free slot from the home screen through sections, doctors, sign-in 
   await expect(page.getByText('Lütfen bir randevu saati seçin.')).toBeVisible();
   await page.getByRole('button', { name: 'Kapat' }).click();
 
-  const chip = page.locator('button[aria-pressed]').first();
+  const chip = page.locator('button[aria-pressed]:visible').first();
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Randevu Al' }).click();
@@ -78,7 +78,7 @@ async function openSlotsSignedIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
   await page.getByRole('searchbox', { name: 'Branş Ara' }).fill('kardi');
   await page.getByRole('button', { name: /Kardiyoloji/ }).click();
-  await page.getByRole('listitem').first().getByRole('button').click();
+  await page.getByRole('listitem').first().getByRole('button').first().click();
   await page.getByRole('button', { name: 'Randevu Al' }).click();
   await signInAsElif(page);
   await page.getByRole('button', { name: 'Randevu Al' }).click();
@@ -103,7 +103,7 @@ for (const [outcome, fault, booked] of [
     const admin = sandboxAdmin(request);
     await openSlotsSignedIn(page);
     const before = await upcomingCount(page);
-    const chip = page.locator('button[aria-pressed]').first();
+    const chip = page.locator('button[aria-pressed]:visible').first();
     const { time, day } = await placeOf(page, chip);
     await chip.click();
     await page.getByRole('button', { name: 'Randevu Al' }).click();

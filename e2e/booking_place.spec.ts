@@ -15,8 +15,8 @@ test('the booking confirmation and success dialogs name the hospital and the wee
   await openApp(page);
   await page.getByRole('button', { name: 'Randevu Al' }).click();
   await page.getByRole('button', { name: 'Corvane Sahil Hastanesi' }).click();
-  await page.getByRole('listitem').first().getByRole('button').click();
-  await page.getByRole('listitem').first().getByRole('button').click();
+  await page.getByRole('listitem').first().getByRole('button').first().click();
+  await page.getByRole('listitem').first().getByRole('button').first().click();
   await page.getByRole('button', { name: 'Randevu Al' }).click();
   await signInAsElif(page);
   await page.getByRole('button', { name: 'Randevu Al' }).click();

@@ -71,7 +71,7 @@ test('no screen reports a policy violation, and the policy is really in force', 
     // The doctor list has just been pushed: a tap at the spot of the one before, while it slides in, is a double tap.
     await page.getByRole('listitem').first().waitFor();
     await waitAtRest(page);
-    await page.getByRole('listitem').first().getByRole('button').click();
+    await page.getByRole('listitem').first().getByRole('button').first().click();
     await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toBeVisible();
     for (const section of ['Uzmanlık', 'Deneyim', 'Eğitim']) {
       await page.getByRole('button', { name: section }).click();
@@ -82,7 +82,7 @@ test('no screen reports a policy violation, and the policy is really in force', 
     await page.getByRole('button', { name: 'Randevu Al' }).click();
     await signInAsElif(page);
     await page.getByRole('button', { name: 'Randevu Al' }).click();
-    await page.locator('button[aria-pressed]').first().click();
+    await page.locator('button[aria-pressed]:visible').first().click();
     await page.getByRole('button', { name: 'Randevu Al' }).click();
     await page.getByRole('button', { name: 'Onayla' }).click();
     await expect(page.getByText('Randevunuz başarıyla oluşturuldu.')).toBeVisible();
@@ -174,7 +174,7 @@ test('a hostile biography is cleaned without a single violation', async ({ page,
   await page.getByRole('button', { name: 'Randevu Al' }).click();
   await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
   await page.getByRole('button', { name: /Kardiyoloji/ }).click();
-  await page.getByRole('listitem').first().getByRole('button').click();
+  await page.getByRole('listitem').first().getByRole('button').first().click();
   await page.getByRole('button', { name: 'Uzmanlık' }).click();
   await expect(page.getByText('Poliklinik muayenesi')).toBeVisible();
   await page.getByText('Uzman', { exact: true }).first().hover();

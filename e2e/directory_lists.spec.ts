@@ -5,7 +5,7 @@ test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
 });
 
-const rowNames = (page: Page) => page.getByRole('listitem').getByRole('button');
+const rowNames = (page: Page) => page.getByRole('listitem').locator('button:not([aria-pressed])');
 
 test('a section list searched after a hospital switch keeps its query and rows across a visit to a section', async ({ page, request }) => {
   await openApp(page);

@@ -10,7 +10,7 @@ test('a link in a doctor biography opens nothing: no tap, middle click or new-ta
   await page.getByRole('button', { name: 'Bölümler', exact: true }).click();
   await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
   await page.getByRole('button', { name: /Kardiyoloji/ }).click();
-  await page.getByRole('listitem').first().getByRole('button').click();
+  await page.getByRole('listitem').first().getByRole('button').first().click();
   await page.getByRole('button', { name: 'Deneyim' }).click();
   const link = page.getByText('hekimlerimiz sayfasına');
   await expect(link).toBeVisible();

@@ -71,7 +71,7 @@ for (const textSize of ['100%', '200%']) {
     // Like a finger, it keeps going to the end until the last doctor is on screen.
     await expect(async () => {
       await scrollListTo(page, 1);
-      await expect(page.getByRole('button', { name: /Ali Kaya 399/ })).toBeInViewport({ timeout: 500 });
+      await expect(page.getByRole('button', { name: /Ali Kaya 399/ }).first()).toBeInViewport({ timeout: 500 });
     }).toPass();
     await expect.poll(() => hiddenTexts(page)).toEqual([]);
   });

@@ -45,7 +45,7 @@ const cases: readonly FocusCase[] = [
     name: 'a doctor row opens the doctor page; the back arrow',
     open: async (app) => {
       await app.openHospitalPage(/Merkez/, 'doctors');
-      return activate(app.page.getByRole('listitem').first().getByRole('button'));
+      return activate(app.page.getByRole('listitem').first().getByRole('button').first());
     },
     focused: ({ page, t }) => page.getByRole('heading', { name: t('doctorInfo') }),
     close: async (app) => {

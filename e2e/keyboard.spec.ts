@@ -90,7 +90,7 @@ test('a patient signs in on the T.C. tab and books a slot with the keyboard alon
   await tabTo(page, page.getByRole('button', { name: /Kardiyoloji/ }));
   await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: t('doctorsOfSection') })).toBeFocused();
-  await tabTo(page, page.getByRole('listitem').first().getByRole('button'));
+  await tabTo(page, page.getByRole('listitem').first().getByRole('button').first());
   await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: t('doctorInfo') })).toBeFocused();
   await tabTo(page, page.getByRole('button', { name: t('bookAppointment') }));
@@ -99,7 +99,7 @@ test('a patient signs in on the T.C. tab and books a slot with the keyboard alon
 
   // The slots are one stop of the tab order: the arrows move among them, and the booking button
   // is the next stop after them.
-  const chips = page.locator('button[aria-pressed]');
+  const chips = page.locator('button[aria-pressed]:visible');
   await tabTo(page, chips.first());
   await press(page, 'ArrowRight');
   const chip = chips.nth(1);

@@ -72,7 +72,7 @@ test('a new build served in place of the first leaves the open app on its own bu
   await page.getByRole('button', { name: 'Doktorlar', exact: true }).click();
   await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
   await expect(page.getByRole('searchbox', { name: 'Doktor Ara' })).toBeVisible();
-  await page.getByRole('listitem').first().getByRole('button').click();
+  await page.getByRole('listitem').first().getByRole('button').first().click();
   await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toBeVisible();
   await expectOnlyFilesOf(page, 'first');
 

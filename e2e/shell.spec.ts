@@ -146,7 +146,7 @@ test('going offline three pages deep shows the warning, and coming back starts o
   await page.getByRole('button', { name: 'Bölümler', exact: true }).click();
   await reach(page, 'Corvane Merkez Hastanesi', 'SectionSearchPage');
   await page.getByRole('button', { name: /Kardiyoloji/ }).click();
-  await page.getByRole('listitem').first().getByRole('button').click();
+  await page.getByRole('listitem').first().getByRole('button').first().click();
   await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'İnternet bağlantısı yok' })).toBeVisible();

@@ -175,3 +175,53 @@ for (const patient of patients) {
     second.remove();
   });
 }
+
+test('a favourite doctor survives a restart, opens the doctor page, and is stored sealed; one no longer listed can be removed', async ({ page, request }) => {
+  // A restart opens the app from its icon, at its start address; a reload would keep the page it was on.
+  const restartAtHome = () => page.goto('/');
+  await openApp(page);
+  await page.getByRole('button', { name: 'Doktorlar', exact: true }).click();
+  await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
+  const row = page.getByRole('listitem').nth(1);
+  const doctorName = ((await row.getByRole('button').first().textContent()) ?? '').trim();
+  await row.getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toBeVisible();
+  const fullName = (await page.getByRole('heading', { level: 2 }).textContent()) ?? '';
+  const star = page.getByRole('button', { name: `Favori doktor: ${fullName}` });
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(row.getByRole('button', { name: `Favori doktor: ${fullName}` })).toHaveAttribute('aria-pressed', 'true');
+
+  await restartAtHome();
+  await expect(page.getByRole('heading', { name: 'Hoş geldiniz' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  const favourites = page.getByRole('region', { name: 'Favori Doktorlarım' });
+  await expect(favourites.getByRole('button', { name: new RegExp(fullName.replace(/[.]/g, '\\.')) })).toBeVisible();
+  const [listed] = ((await sandboxAdmin(request).requests('/ListDoctor.php')) as Array<{ body: unknown }>).slice(-1);
+  // The check whether the doctor is still listed asks for the hospital's list, naming no doctor.
+  expect(listed?.body).toEqual({ hospitalListId: 1, language: 'tr', branchId: null, departmentId: null });
+
+  const places = (await storedPlaces(page)).filter(({ where }) => dataPlace(where));
+  const doctorId = String(((await sandboxAdmin(request).requests('/doctorDetailList.php')) as Array<{ body: { doctorId: number } }>)[0]?.body.doctorId);
+  expect(places.map(({ where }) => where)).toContain('indexedDB corvane_store/entries/["favouriteBox","doctors"].1.iv');
+  expect(foundIn(places, [fullName, doctorName.split(' ').slice(-1)[0] ?? fullName, `"doctorId":${doctorId}`, 'doctorFullName'])).toEqual([]);
+
+  await favourites.getByRole('button', { name: new RegExp(fullName.replace(/[.]/g, '\\.')) }).click();
+  await expect(page.getByRole('heading', { name: 'Doktor Bilgileri' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText(fullName);
+
+  // The hospital no longer lists the doctor.
+  await sandboxAdmin(request).script('/ListDoctor.php', { body: JSON.stringify({ status: true, items: [] }) });
+  await restartAtHome();
+  await expect(page.getByRole('heading', { name: 'Hoş geldiniz' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(favourites.getByText('Artık listede yok')).toBeVisible();
+  await favourites.getByRole('button', { name: `Favorilerden kaldır: ${fullName}` }).click();
+  await expect(favourites).toHaveCount(0);
+  await restartAtHome();
+  await expect(page.getByRole('heading', { name: 'Hoş geldiniz' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Favori Doktorlarım' })).toHaveCount(0);
+});

@@ -28,6 +28,9 @@ const checked = screensNamed(
   'results',
   'report failed',
   'duty pharmacies',
+  // Last: the device keeps the choice of every hospital.
+  'appointments, all hospitals, one failing',
+  'results, all hospitals',
 );
 
 test.beforeEach(async ({ request }) => {

@@ -11,7 +11,17 @@ export interface ScriptedFault {
    * befall its reply, as when a backend booked but its answer never reached the app.
    */
   readonly after?: boolean;
+  /** Given, only a request whose body names this hospital meets the fault; the others pass it by. */
+  readonly hospitalListId?: number;
+  /** Given, the fault befalls only a request whose body names this doctor; others pass it by. */
+  readonly doctorId?: number;
 }
+
+const hospitalOf = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null && 'hospitalListId' in body ? body.hospitalListId : undefined;
+
+const doctorOf = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null && 'doctorId' in body ? body.doctorId : undefined;
 
 /** Bounds of a script, so that test mode cannot be made to hold on to unbounded memory or time. */
 export const faultBounds = {
@@ -36,8 +46,13 @@ export class FaultScript {
     return true;
   }
 
-  take(path: string): ScriptedFault | undefined {
-    return this.#queues.get(path)?.shift();
+  /** The first fault queued for the path that befalls this request, taken off the queue. */
+  take(path: string, body?: unknown): ScriptedFault | undefined {
+    const queue = this.#queues.get(path);
+    const befalls = (fault: ScriptedFault) =>
+      (fault.hospitalListId === undefined || fault.hospitalListId === hospitalOf(body)) && (fault.doctorId === undefined || fault.doctorId === doctorOf(body));
+    const index = queue?.findIndex(befalls) ?? -1;
+    return index < 0 ? undefined : queue?.splice(index, 1)[0];
   }
 
   clear(): void {
@@ -59,7 +74,7 @@ export function applyFaults(app: FastifyInstance, script: FaultScript): void {
     if (request.method !== 'POST' || request.url.startsWith('/__admin')) {
       return;
     }
-    const fault = script.take(pathOf(request.url));
+    const fault = script.take(pathOf(request.url), request.body);
     if (!fault) {
       return;
     }

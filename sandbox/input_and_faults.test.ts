@@ -81,6 +81,21 @@ describe('fault scripting', () => {
     await expect(announcements()).rejects.toThrow();
   });
 
+  it('meets only the requests of the hospital it names, and waits for one', async () => {
+    const list = (hospitalListId: number) => sandbox.post('/labResult.php', { appId: 15, hospitalListId, userListId: 1001, language: 'tr', startDate: null, endDate: null });
+    await sandbox.post('/__admin/script', { path: '/labResult.php', status: 503, body: '{}', hospitalListId: 2 });
+    expect((await list(1)).status).toBe(200);
+    expect((await list(3)).status).toBe(200);
+    expect((await list(2)).status).toBe(503);
+    expect((await list(2)).status).toBe(200);
+  });
+
+  it('lets a fault befall only the requests that name its doctor', async () => {
+    await sandbox.post('/__admin/script', { path: '/halvekDoctorSlots.php', status: 503, doctorId: 2 });
+    const slotsOf = async (doctorId: number) => (await sandbox.post('/halvekDoctorSlots.php', { hospitalListId: 1, departmentId: 100, doctorId, language: 'tr' })).status;
+    expect([await slotsOf(1), await slotsOf(2), await slotsOf(2)]).toEqual([200, 503, 200]);
+  });
+
   describe('a fault after the real reply', () => {
     const booking = async () => {
       const slots = (await sandbox.post('/halvekDoctorSlots.php', { hospitalListId: 1, departmentId: 100, doctorId: 1, language: 'tr' })).json as {

@@ -10,7 +10,7 @@ export interface SandboxProcess {
   reset(): Promise<void>;
   /** The bodies the sandbox received on this path, as it parsed them. */
   received(path: string): Promise<unknown[]>;
-  script(path: string, fault: { status?: number; body?: string; delayMs?: number; drop?: boolean; after?: boolean; times?: number }): Promise<void>;
+  script(path: string, fault: { status?: number; body?: string; delayMs?: number; drop?: boolean; after?: boolean; times?: number; hospitalListId?: number }): Promise<void>;
   post(path: string, body: unknown): Promise<unknown>;
   close(): Promise<void>;
 }

@@ -132,7 +132,7 @@ export function patientApp(page: Page, locale: Locale) {
     async openSlotScreen(): Promise<void> {
       await app.openDoctorPage();
       await app.tapAtRest(page.getByRole('button', { name: t('bookAppointment') }));
-      await expect(page.locator('button[aria-pressed]').first()).toBeVisible();
+      await expect(page.locator('button[aria-pressed]:visible').first()).toBeVisible();
     },
   };
   return app;

@@ -6,7 +6,7 @@ import { e2eSandboxUrl } from './ports.ts';
 export function sandboxAdmin(request: APIRequestContext) {
   return {
     reset: () => request.post(`${e2eSandboxUrl}/__admin/reset`),
-    script: (path: string, fault: { status?: number; body?: string; delayMs?: number; drop?: boolean; after?: boolean; times?: number }) =>
+    script: (path: string, fault: { status?: number; body?: string; delayMs?: number; drop?: boolean; after?: boolean; times?: number; hospitalListId?: number; doctorId?: number }) =>
       request.post(`${e2eSandboxUrl}/__admin/script`, { data: { path, ...fault } }),
     requests: async (path: string): Promise<unknown[]> =>
       (await (await request.get(`${e2eSandboxUrl}/__admin/requests?path=${encodeURIComponent(path)}`)).json()) as unknown[],

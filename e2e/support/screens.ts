@@ -91,7 +91,7 @@ export const screens: readonly Screen[] = [
     as: 'guest',
     reach: async (app) => {
       await app.openHospitalPage(/Merkez/, 'sections');
-      await app.tapAtRest(app.page.getByRole('listitem').first().getByRole('button'));
+      await app.tapAtRest(app.page.getByRole('listitem').first().getByRole('button').first());
       await expect(app.page.getByRole('heading', { name: app.t('doctorsOfSection') })).toBeVisible();
     },
   },
@@ -258,7 +258,7 @@ export const screens: readonly Screen[] = [
     as: 'patient',
     reach: async (app) => {
       await app.openSlotScreen();
-      await app.page.locator('button[aria-pressed]').first().click();
+      await app.page.locator('button[aria-pressed]:visible').first().click();
       await app.page.getByRole('button', { name: app.t('bookAppointment') }).click();
       await expect(app.page.getByRole('button', { name: app.t('confirm') })).toBeVisible();
     },
@@ -268,7 +268,7 @@ export const screens: readonly Screen[] = [
     as: 'patient',
     reach: async (app) => {
       await app.openSlotScreen();
-      await app.page.locator('button[aria-pressed]').first().click();
+      await app.page.locator('button[aria-pressed]:visible').first().click();
       await app.page.getByRole('button', { name: app.t('bookAppointment') }).click();
       await app.page.getByRole('button', { name: app.t('confirm') }).click();
       await expect(app.page.getByText(app.t('doneMeetingRegister'))).toBeVisible();
@@ -409,7 +409,7 @@ export const screens: readonly Screen[] = [
     },
     reach: async (app) => {
       await openResults(app);
-      await app.page.getByRole('listitem').first().getByRole('button').click();
+      await app.page.getByRole('listitem').first().getByRole('button').first().click();
       await expect(app.page.getByRole('progressbar')).toBeVisible();
     },
   },
@@ -419,7 +419,7 @@ export const screens: readonly Screen[] = [
     start: startWithFault('/labResultFile.php'),
     reach: async (app) => {
       await openResults(app);
-      await app.page.getByRole('listitem').first().getByRole('button').click();
+      await app.page.getByRole('listitem').first().getByRole('button').first().click();
       await expect(app.page.getByRole('alertdialog', { name: app.t('unsuccessful') })).toBeVisible();
     },
   },
@@ -522,6 +522,31 @@ export const screens: readonly Screen[] = [
     reach: async (app) => {
       await app.openFromDrawer('notice');
       await expect(app.page.getByRole('alert')).toBeVisible();
+    },
+  },
+  // Last of all: the device keeps the choice of every hospital, which would change the rows after them.
+  {
+    name: 'appointments, all hospitals, one failing',
+    as: 'patient',
+    start: async (app, admin) => {
+      await admin.script('/personAppointments.php', { status: 500, body: '{}', hospitalListId: 2 });
+      await app.start();
+    },
+    reach: async (app) => {
+      await openAppointments(app);
+      await app.page.getByRole('radio', { name: app.t('allHospitals') }).click();
+      await expect(app.page.getByRole('alert')).toBeVisible();
+      await expect(upcomingPanel(app).getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'results, all hospitals',
+    as: 'patient',
+    reach: async (app) => {
+      await openResults(app);
+      await app.page.getByRole('radio', { name: app.t('allHospitals') }).click();
+      await expect(app.page.getByRole('status')).toHaveText(app.t('hospitalsAsked'));
+      await expect(app.page.getByRole('listitem').first()).toBeVisible();
     },
   },
 ];

@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 import { addDays, dottedDate, localStamp, startOfDay } from '../lib/dates.ts';
-import { slotIdFor } from '../lib/schedule.ts';
+import { doctorSchedule, slotIdFor } from '../lib/schedule.ts';
 import { isSeeded, transaction } from './database.ts';
 import {
   demoAnnouncements,
@@ -73,7 +73,8 @@ function detailsOf(title: string, name: string, section: { tr: string; en: strin
   ];
 }
 
-function seedDirectory(db: DatabaseSync): SeededDoctor[] {
+/** Writes sections and their doctors, each doctor with the demo name and details of their id. */
+function directoryWriter(db: DatabaseSync) {
   const section = db.prepare(
     'INSERT INTO sections (section_id, hospital_list_id, position, name_tr, name_en, name_ar) VALUES (?, ?, ?, ?, ?, ?)',
   );
@@ -84,6 +85,23 @@ function seedDirectory(db: DatabaseSync): SeededDoctor[] {
     `INSERT INTO doctor_details (doctor_id, position, header_tr, header_en, header_ar, html_tr, html_en, html_ar)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  return {
+    section: (sectionId: number, hospitalListId: number, position: number, names: { tr: string; en: string; ar: string }) =>
+      section.run(sectionId, hospitalListId, position, names.tr, names.en, names.ar),
+    doctor: (doctorId: number, hospitalListId: number, sectionId: number, names: { tr: string; en: string; ar: string }): SeededDoctor => {
+      const title = doctorTitles[doctorId % doctorTitles.length] ?? '';
+      const name = `${doctorFirstNames[doctorId % doctorFirstNames.length] ?? ''} ${doctorLastNames[(doctorId * 5 + 3) % doctorLastNames.length] ?? ''}`;
+      doctor.run(doctorId, hospitalListId, sectionId, title, name, `doctor-${doctorId % 6}`);
+      detailsOf(title, name, names).forEach((d, index) => {
+        detail.run(doctorId, index, d.header.tr, d.header.en, d.header.ar, d.html.tr, d.html.en, d.html.ar);
+      });
+      return { doctorId, hospitalListId, sectionId };
+    },
+  };
+}
+
+function seedDirectory(db: DatabaseSync): SeededDoctor[] {
+  const write = directoryWriter(db);
   const doctors: SeededDoctor[] = [];
   for (const hospital of demoHospitals) {
     hospital.sections.forEach((sectionIndex, position) => {
@@ -92,20 +110,34 @@ function seedDirectory(db: DatabaseSync): SeededDoctor[] {
         return;
       }
       const sectionId = sectionIdOf(hospital.hospitalListId, sectionIndex);
-      section.run(sectionId, hospital.hospitalListId, position, names.tr, names.en, names.ar);
+      write.section(sectionId, hospital.hospitalListId, position, names);
       for (let k = 0; k < 2; k++) {
-        const doctorId = doctors.length + 1;
-        const title = doctorTitles[doctorId % doctorTitles.length] ?? '';
-        const name = `${doctorFirstNames[doctorId % doctorFirstNames.length] ?? ''} ${doctorLastNames[(doctorId * 5 + 3) % doctorLastNames.length] ?? ''}`;
-        doctor.run(doctorId, hospital.hospitalListId, sectionId, title, name, `doctor-${doctorId % 6}`);
-        detailsOf(title, name, names).forEach((d, index) => {
-          detail.run(doctorId, index, d.header.tr, d.header.en, d.header.ar, d.html.tr, d.html.en, d.html.ar);
-        });
-        doctors.push({ doctorId, hospitalListId: hospital.hospitalListId, sectionId });
+        doctors.push(write.doctor(doctors.length + 1, hospital.hospitalListId, sectionId, names));
       }
     });
   }
   return doctors;
+}
+
+/**
+ * One department with more doctors than the others, so that their first free slots differ: Park's
+ * general surgery, after every other section and doctor, so that those keep their ids.
+ */
+export const crowdedDepartment = { hospitalListId: 3, sectionIndex: 8, doctorCount: 6 } as const;
+
+function seedCrowdedDepartment(db: DatabaseSync, firstDoctorId: number): void {
+  const write = directoryWriter(db);
+  const { hospitalListId, sectionIndex, doctorCount } = crowdedDepartment;
+  const names = demoSections[sectionIndex];
+  const position = demoHospitals.find((hospital) => hospital.hospitalListId === hospitalListId)?.sections.length ?? 0;
+  if (!names) {
+    return;
+  }
+  const sectionId = sectionIdOf(hospitalListId, sectionIndex);
+  write.section(sectionId, hospitalListId, position, names);
+  for (let k = 0; k < doctorCount; k++) {
+    write.doctor(firstDoctorId + k, hospitalListId, sectionId, names);
+  }
 }
 
 function seedPatients(db: DatabaseSync, today: Date): void {
@@ -185,6 +217,37 @@ function seedResults(db: DatabaseSync, doctors: readonly SeededDoctor[], today: 
   });
 }
 
+// Elif's visits to the group's third hospital, so that her lists across the group come from more
+// than one place: an upcoming appointment on a slot of the schedule (cancelling it frees a slot that
+// can be booked again), a past one, and a result between those of the other hospitals.
+const otherHospitalListId = 3;
+
+function seedOtherHospitalVisits(db: DatabaseSync, doctors: readonly SeededDoctor[], today: Date): void {
+  const [doctor, otherDoctor] = doctors.filter((candidate) => candidate.hospitalListId === otherHospitalListId);
+  if (!doctor || !otherDoctor) {
+    return;
+  }
+  const appointment = db.prepare(
+    `INSERT INTO appointments (appointment_id, guid, user_list_id, hospital_list_id, doctor_id, slot_id, starts_at, status)
+     VALUES (?, ?, ?, ?, ?, ?, ?, 'active')`,
+  );
+  const slot = doctorSchedule(doctor.doctorId, today)
+    .slice(3)
+    .flatMap((day) => day.slots)
+    .at(0);
+  if (slot) {
+    appointment.run('A93001', randomUUID(), demoPatients.tc.userListId, otherHospitalListId, doctor.doctorId, slot.slotId, slot.startsAt);
+  }
+  const day = addDays(today, -20);
+  const past = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 11, 30);
+  appointment.run('A93002', randomUUID(), demoPatients.tc.userListId, otherHospitalListId, otherDoctor.doctorId, slotIdFor(otherDoctor.doctorId, past), localStamp(past));
+  const report = demoReports[1];
+  db.prepare(
+    `INSERT INTO lab_results (web_service_id, user_list_id, hospital_list_id, doctor_id, report_name, report_date, report_status, report_guid, findings)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(5101, demoPatients.tc.userListId, otherHospitalListId, otherDoctor.doctorId, report.name, dottedDate(addDays(today, -30)), 'Onaylandı', randomUUID(), JSON.stringify(report.findings));
+}
+
 function seedPharmacies(db: DatabaseSync): void {
   const city = db.prepare('INSERT INTO cities (city_name, position) VALUES (?, ?)');
   const district = db.prepare('INSERT INTO districts (city_name, district_name, position) VALUES (?, ?, ?)');
@@ -236,9 +299,11 @@ function seedTables(db: DatabaseSync, now: Date): void {
   }
   seedHospitals(db);
   const doctors = seedDirectory(db);
+  seedCrowdedDepartment(db, doctors.length + 1);
   seedPatients(db, today);
   seedAppointments(db, doctors, today);
   seedResults(db, doctors, today);
+  seedOtherHospitalVisits(db, doctors, today);
   seedPharmacies(db);
   seedAnnouncements(db, today);
   // Keys of this database alone: a re-seed makes every earlier signed address and stored code void.

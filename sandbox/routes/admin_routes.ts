@@ -25,9 +25,11 @@ const scriptFields: Readonly<Record<string, Check>> = {
   drop: (value) => typeof value === 'boolean',
   after: (value) => typeof value === 'boolean',
   times: isWhole(1, faultBounds.times),
+  hospitalListId: isWhole(1, Number.MAX_SAFE_INTEGER),
+  doctorId: isWhole(1, Number.MAX_SAFE_INTEGER),
 };
 
-const scriptRules = `"path" a backend path, and at least one of "status" (100 to 599), "body" (text of at most ${faultBounds.bodyLength} characters), "delayMs" (0 to ${faultBounds.delayMs}) and "drop" (true or false); "after" true lets the real reply be made and then delays or drops it, so it takes "delayMs" or "drop" and no "status" or "body"; "times" 1 to ${faultBounds.times}`;
+const scriptRules = `"path" a backend path, and at least one of "status" (100 to 599), "body" (text of at most ${faultBounds.bodyLength} characters), "delayMs" (0 to ${faultBounds.delayMs}) and "drop" (true or false); "after" true lets the real reply be made and then delays or drops it, so it takes "delayMs" or "drop" and no "status" or "body"; "times" 1 to ${faultBounds.times}; "hospitalListId" a whole number limits it to the requests that name that hospital; "doctorId" one to the requests naming that doctor`;
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,7 +44,7 @@ function readScript(body: unknown, backendPaths: ReadonlySet<string>): { path: s
   if (wrong !== undefined) {
     return `The field "${wrong}" is unknown or out of bounds: ${scriptRules}.`;
   }
-  const { path, status, body: text, delayMs, drop, after, times } = body as {
+  const { path, status, body: text, delayMs, drop, after, times, hospitalListId, doctorId } = body as {
     path?: string;
     status?: number;
     body?: string;
@@ -50,6 +52,8 @@ function readScript(body: unknown, backendPaths: ReadonlySet<string>): { path: s
     drop?: boolean;
     after?: boolean;
     times?: number;
+    hospitalListId?: number;
+    doctorId?: number;
   };
   if (path === undefined || !backendPaths.has(path)) {
     return `"path" must name a backend path: ${[...backendPaths].join(', ')}.`;
@@ -60,7 +64,7 @@ function readScript(body: unknown, backendPaths: ReadonlySet<string>): { path: s
   if (after === true && (status !== undefined || text !== undefined || (!delayMs && drop !== true))) {
     return `A script "after" the real reply delays or drops it and replaces nothing: ${scriptRules}.`;
   }
-  return { path, fault: { status, body: text, delayMs, drop, after }, times: times ?? 1 };
+  return { path, fault: { status, body: text, delayMs, drop, after, hospitalListId, doctorId }, times: times ?? 1 };
 }
 
 const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ status: false, message });

@@ -69,6 +69,15 @@ describe('CacheManager', () => {
     expect(restarted.getToken()).toBe('token-1');
   });
 
+  it('remembers each list\'s hospital scope apart across a restart and a sign-out, the selected hospital by default', async () => {
+    const { name, cache } = await freshInstall();
+    expect([cache.getHospitalScope('appointments'), cache.getHospitalScope('results')]).toEqual(['thisHospital', 'thisHospital']);
+    await cache.putHospitalScope('results', 'allHospitals');
+    await cache.clearUser();
+    const restarted = await restart(name, cache);
+    expect([restarted.getHospitalScope('appointments'), restarted.getHospitalScope('results')]).toEqual(['thisHospital', 'allHospitals']);
+  });
+
   const elif = new UserModel({
     userListId: 1001,
     name: 'Elif',
@@ -101,6 +110,29 @@ describe('CacheManager', () => {
     const reopened = new CacheManager(name);
     await reopened.init();
     expect(read(reopened)).toEqual(record);
+  });
+
+  it('keeps the favourite doctors across a restart, none of their names or ids readable at rest', async () => {
+    const favourite = {
+      hospitalListId: 2,
+      hospitalName: 'Corvane Sahil',
+      doctorId: 48213,
+      doctorTitle: 'Doç. Dr.',
+      doctorFullName: 'Doç. Dr. Zeynep Arslan',
+      doctorImage: 'doctor-3',
+      departmentId: 205,
+      departmentName: 'Kardiyoloji',
+    };
+    const { name, cache } = await freshInstall();
+    await cache.putFavouriteDoctors([favourite]);
+    cache.close();
+    const raw = await openDB(name);
+    const stored: unknown = [await raw.getAll('entries'), await raw.getAllKeys('entries')];
+    raw.close();
+    expect(['Zeynep', 'Arslan', '48213', 'Kardiyoloji', 'Sahil'].filter((value) => containsText(stored, value))).toEqual([]);
+    const reopened = new CacheManager(name);
+    await reopened.init();
+    expect(reopened.getFavouriteDoctors()).toEqual([favourite]);
   });
 
   it('writes no key while opening, and pages of the app that first write at once end with one key that reads back', async () => {

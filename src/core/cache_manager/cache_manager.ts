@@ -6,15 +6,19 @@ import { RememberMeModel } from '../../features/model/remember_me_model.ts';
 import { RememberMeModelAdapter } from '../../features/model/remember_me_model_adapter.ts';
 import { UserModel } from '../../features/model/user_model.ts';
 import { UserModelAdapter } from '../../features/model/user_model_adapter.ts';
+import { readFavouriteDoctors, writeFavouriteDoctors, type FavouriteDoctor } from '../../features/model/favourite_doctor_model.ts';
 import { installedScope } from '../installed_scope.ts';
-import type { CacheStore } from './cache_store.ts';
+import { hospitalScopes, type CacheStore, type HospitalScope, type ScopedList } from './cache_store.ts';
 
 const userBoxName = 'userbox';
 const userKey = 'user';
 const rememberBoxName = 'rememberBox';
 const rememberKey = 'rememberMe';
 const appBoxName = 'appBox';
+const favouriteBoxName = 'favouriteBox';
+const favouriteKey = 'doctors';
 const tokenKey = 'pushNotificationtoken';
+const hospitalScopeKeys: Readonly<Record<ScopedList, string>> = { appointments: 'appointmentsHospitalScope', results: 'resultsHospitalScope' };
 
 /** What one page of the app tells the others; never who signed in. */
 type SessionWord = 'signed-in' | 'signed-out';
@@ -24,6 +28,7 @@ interface OpenBoxes {
   readonly user: Box;
   readonly remember: Box;
   readonly app: Box;
+  readonly favourites: Box;
   readonly session: TabChannel<SessionWord>;
 }
 
@@ -52,11 +57,12 @@ export class CacheManager implements CacheStore {
     const store = await BoxStore.open(this.databaseName);
     store.registerAdapter(new UserModelAdapter());
     store.registerAdapter(new RememberMeModelAdapter());
-    // Both records hold personal data; nothing of them is readable at rest.
-    const [user, remember, app] = await Promise.all([
+    // These records hold personal data (whom the patient sees, too); nothing of them is readable at rest.
+    const [user, remember, app, favourites] = await Promise.all([
       store.openBox(userBoxName, { encrypted: true }),
       store.openBox(rememberBoxName, { encrypted: true }),
       store.openBox(appBoxName),
+      store.openBox(favouriteBoxName, { encrypted: true }),
     ]);
     // A sign-in or sign-out in another page of the app: the user is read again from the store.
     const session = tabChannel<SessionWord>(`${this.databaseName}-session`, ['signed-in', 'signed-out']);
@@ -64,7 +70,7 @@ export class CacheManager implements CacheStore {
     session.hear(() => {
       reloads = reloads.then(() => store.reloadBox(user)).catch((error: unknown) => debugLog('the user could not be read again', error));
     });
-    this.#boxes = { store, user, remember, app, session };
+    this.#boxes = { store, user, remember, app, favourites, session };
   }
 
   get #open(): OpenBoxes {
@@ -111,6 +117,29 @@ export class CacheManager implements CacheStore {
 
   putToken(token: string): Promise<void> {
     return this.#open.app.put(tokenKey, token);
+  }
+
+  getHospitalScope(list: ScopedList): HospitalScope {
+    const stored = this.#open.app.get(hospitalScopeKeys[list]);
+    // A choice that this build does not know, or none, is the selected hospital's list.
+    return hospitalScopes.find((scope) => scope === stored) ?? 'thisHospital';
+  }
+
+  putHospitalScope(list: ScopedList, scope: HospitalScope): Promise<void> {
+    return this.#open.app.put(hospitalScopeKeys[list], scope);
+  }
+
+  /** The box whose changes tell that the favourite doctors changed. */
+  get favouriteBox(): Box {
+    return this.#open.favourites;
+  }
+
+  getFavouriteDoctors(): readonly FavouriteDoctor[] {
+    return readFavouriteDoctors(this.#open.favourites.get(favouriteKey));
+  }
+
+  putFavouriteDoctors(doctors: readonly FavouriteDoctor[]): Promise<void> {
+    return this.#open.favourites.put(favouriteKey, writeFavouriteDoctors(doctors));
   }
 
   close(): void {

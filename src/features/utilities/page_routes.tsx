@@ -1,3 +1,4 @@
+import type { ChosenSlot } from '../../modules/make_appointment/quorin_make_appointment.tsx';
 import { h, type Attributes, type ComponentChildren, type ComponentType } from 'preact';
 import { scopedValue } from '../../platform/scope/scoped_value.tsx';
 
@@ -25,7 +26,10 @@ export interface DoctorLink {
   readonly booking: boolean;
 }
 
-export type MakeAppointmentViewProps = Omit<DoctorInfoPageProps, 'hospitalName'>;
+export type MakeAppointmentViewProps = Omit<DoctorInfoPageProps, 'hospitalName'> & {
+  /** The slot picked from a department's earliest slots, chosen on arrival. */
+  readonly chosenSlot?: ChosenSlot;
+};
 
 /**
  * Every page by name, with what it is opened with. Screens open each other by these names; the

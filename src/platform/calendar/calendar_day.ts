@@ -16,3 +16,9 @@ export function calendarDay(text: string): Date | undefined {
   const date = new Date(Number(year), Number(month) - 1, Number(day));
   return date.getDate() === Number(day) && date.getMonth() === Number(month) - 1 ? date : undefined;
 }
+
+/** The weekday of a backend day text in the given language, or undefined when the text is no date. */
+export function weekdayOf(dayText: string, language: string): string | undefined {
+  const date = calendarDay(dayText.trim());
+  return date && new Intl.DateTimeFormat(language, { weekday: 'long' }).format(date);
+}

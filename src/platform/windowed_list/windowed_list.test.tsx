@@ -12,6 +12,13 @@ function renderList() {
   );
 }
 
+/** The list with its rows kept by place, as the search pages keep theirs. */
+const placeKeyedList = (shown: readonly string[]) => (
+  <div style={{ overflowY: 'auto', height: '400px' }}>
+    <WindowedList items={shown} estimatedRowHeight={77} keyOf={(_, index) => index} renderRow={(item) => <li>{item}</li>} />
+  </div>
+);
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 describe('WindowedList', () => {
@@ -65,6 +72,47 @@ describe('WindowedList', () => {
     const built = Array.from(view.container.querySelectorAll('li'), (row) => row.textContent);
     expect(built[0]).toBe(`Hekim ${atTop - 2}`);
     expect(view.container.querySelector('ul')?.style.paddingBlockStart).toBe(`${topOf(atTop - 2)}px`);
+    await act(() => view.unmount());
+  });
+
+  it('builds the rows of the screen in the render that widens the list again', async () => {
+    const few = items.slice(0, 2);
+    const view = render(placeKeyedList(items));
+    await act(nextFrame);
+    const screenful = view.container.querySelectorAll('li').length;
+    view.rerender(placeKeyedList(few));
+    await act(nextFrame);
+    expect(view.container.querySelectorAll('li')).toHaveLength(2);
+    // No frame in between: the rows come with the list.
+    view.rerender(placeKeyedList(items));
+    expect(view.container.querySelectorAll('li')).toHaveLength(screenful);
+    expect(screenful).toBeGreaterThan(2);
+    await act(() => view.unmount());
+  });
+
+  it('reads no styles and observes no row anew when the entries of the rows on screen change', async () => {
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(target: Element) {
+          observed.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const view = render(placeKeyedList(items));
+    await act(nextFrame);
+    const rows = observed.length;
+    expect(Array.from(view.container.querySelectorAll('li')).every((row) => observed.includes(row))).toBe(true);
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    view.rerender(placeKeyedList(items.map((item) => `${item} yeni`)));
+    await act(nextFrame);
+    expect(view.container.querySelector('li')?.textContent).toBe('Hekim 0 yeni');
+    expect(styles).not.toHaveBeenCalled();
+    expect(observed).toHaveLength(rows);
+    vi.unstubAllGlobals();
     await act(() => view.unmount());
   });
 

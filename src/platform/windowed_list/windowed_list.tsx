@@ -1,5 +1,6 @@
 import { Fragment, type ComponentChildren } from 'preact';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { RowPositions } from './row_positions.ts';
 
 interface Range {
   readonly start: number;
@@ -30,28 +31,22 @@ function scrollParentOf(element: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
-/** The first index whose row ends below `offset`. */
-function rowAt(tops: readonly number[], offset: number): number {
-  let low = 0;
-  let high = tops.length - 1;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if ((tops[middle + 1] ?? Infinity) <= offset) {
-      low = middle + 1;
-    } else {
-      high = middle;
-    }
-  }
-  return low;
+/** Where the screen lies over the list: from `offset` below the list's top, `height` high. */
+interface View {
+  readonly offset: number;
+  readonly height: number;
 }
 
-function visibleRange(list: HTMLElement, scroller: HTMLElement | undefined, tops: readonly number[], overscan: number): Range {
-  const count = tops.length - 1;
+function viewOver(list: HTMLElement, scroller: HTMLElement | undefined): View {
   const viewTop = scroller ? scroller.getBoundingClientRect().top : 0;
-  const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
-  const offset = viewTop - list.getBoundingClientRect().top;
-  const start = Math.max(0, rowAt(tops, offset) - overscan);
-  const end = Math.min(count, rowAt(tops, offset + viewHeight) + 1 + overscan);
+  const height = scroller ? scroller.clientHeight : window.innerHeight;
+  return { offset: viewTop - list.getBoundingClientRect().top, height };
+}
+
+/** The rows to build for `view`, with `overscan` more on each side. */
+function rowsIn(view: View, positions: RowPositions, count: number, overscan: number): Range {
+  const start = Math.max(0, positions.rowAt(view.offset, count) - overscan);
+  const end = Math.min(count, positions.rowAt(view.offset + view.height, count) + 1 + overscan);
   return { start, end: Math.max(start, end) };
 }
 
@@ -61,67 +56,82 @@ function outerHeight(row: Element): number {
   return row.getBoundingClientRect().height + (parseFloat(style.marginBlockStart) || 0) + (parseFloat(style.marginBlockEnd) || 0);
 }
 
+/** The built rows' heights by place, `first` being the place of the first one; unlaid rows left out. */
+function measuredRows(list: HTMLElement, first: number): (readonly [number, number])[] {
+  return Array.from(list.children).flatMap((row, offset) => {
+    const height = outerHeight(row);
+    return height > 0 ? [[first + offset, height] as const] : [];
+  });
+}
+
 /**
  * A long list inside a scrolling page that builds only the rows near the screen, so a keystroke
  * in a search over thousands of entries repaints a few dozen rows, not all of them. Rows may be of
- * any height (a long name that wraps, a larger text size): each is measured once it is built.
+ * any height (a long name that wraps, a larger text size): each is measured once it is built, and
+ * counted by its place in the list.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
-  const [heights, setHeights] = useState<ReadonlyMap<RowKey, number>>(() => new Map());
-  const overscan = props.overscan ?? 8;
   const { items, keyOf, estimatedRowHeight } = props;
+  const overscan = props.overscan ?? 8;
   const count = items.length;
-  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(count, 2 * overscan) });
-
-  // Where each row begins: measured rows by their height, rows never built by the average of the
-  // measured ones (the estimate until there are some), so the list's length is near the truth.
-  const tops = useMemo(() => {
-    let measuredSum = 0;
-    heights.forEach((height) => {
-      measuredSum += height;
-    });
-    const unmeasured = heights.size > 0 ? measuredSum / heights.size : estimatedRowHeight;
-    const result = [0];
-    items.forEach((item, index) => result.push((result[index] ?? 0) + (heights.get(keyOf(item, index)) ?? unmeasured)));
-    return result;
-  }, [items, keyOf, estimatedRowHeight, heights]);
-
-  const start = Math.min(range.start, count);
-  const end = Math.min(Math.max(range.end, start), count);
+  const [positions, setPositions] = useState(() => RowPositions.estimated(estimatedRowHeight));
+  // The rows follow from where the screen was last seen over the list, so a list that grows
+  // (a search widened again) builds the rows of the screen in the same render, not a frame later.
+  const [view, setView] = useState<View>(() => ({ offset: 0, height: window.innerHeight }));
+  const { start, end } = rowsIn(view, positions, count, overscan);
   const shown = items.slice(start, end);
 
-  // Measures the built rows after every render and whenever one of them changes size; a hidden
-  // list (a covered page) has no sizes and keeps what it knew. The observer reports each row it is
-  // given once the frame's layout is done, so a keystroke's rows are measured without laying the
-  // page out an extra time; without one, they are measured at once.
+  // What the observer and the scheduled frame read, as of the latest render.
+  const firstShown = useRef(start);
+  const latest = useRef({ positions, count, overscan });
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const scheduleRange = useRef<(() => void) | undefined>(undefined);
+
+  // One observer for the list's life: it reports a row once it has been laid out and again only
+  // when its size changes, so a keystroke that leaves the rows' heights as they were measures
+  // nothing and lays the page out no extra time.
   useLayoutEffect(() => {
     const element = list.current;
-    if (!element) {
+    if (!element || typeof ResizeObserver === 'undefined') {
       return undefined;
     }
-    const measure = () => {
-      const found = Array.from(element.children).flatMap((row, offset) => {
-        const height = outerHeight(row);
-        const item = shown[offset];
-        return height > 0 && item !== undefined ? [[keyOf(item, start + offset), height] as const] : [];
-      });
-      setHeights((known) => {
-        const changed = found.filter(([key, height]) => Math.abs((known.get(key) ?? -1) - height) > 0.5);
-        return changed.length === 0 ? known : new Map([...known, ...changed]);
-      });
+    const resize = new ResizeObserver((entries) => {
+      entries.filter((entry) => !entry.target.isConnected).forEach((entry) => resize.unobserve(entry.target));
+      setPositions((known) => known.withHeights(measuredRows(element, firstShown.current)));
+    });
+    observer.current = resize;
+    return () => {
+      resize.disconnect();
+      observer.current = undefined;
     };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return undefined;
+  }, []);
+
+  // After every render the new rows are observed; without an observer, the rows are measured at
+  // once. A hidden list (a covered page) has no sizes and keeps what it knew.
+  const observed = useRef(new WeakSet<Element>());
+  useLayoutEffect(() => {
+    firstShown.current = start;
+    const element = list.current;
+    if (!element) {
+      return;
     }
-    const observer = new ResizeObserver(measure);
-    Array.from(element.children).forEach((row) => observer.observe(row));
-    return () => observer.disconnect();
-  }, [shown, keyOf, start]);
+    const resize = observer.current;
+    if (!resize) {
+      setPositions((known) => known.withHeights(measuredRows(element, start)));
+      return;
+    }
+    for (const row of element.children) {
+      if (!observed.current.has(row)) {
+        observed.current.add(row);
+        resize.observe(row);
+      }
+    }
+  }, [shown, start]);
 
   // A layout effect: its clean-up runs while the list unmounts, so no scheduled frame or listener
-  // outlives the list (a passive clean-up would only run after the next paint).
+  // outlives the list (a passive clean-up would only run after the next paint). The scrolling
+  // parent is looked up once: reading styles on every change would recompute them.
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) {
@@ -132,26 +142,37 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     const update = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
-        const next = visibleRange(element, scroller, tops, overscan);
-        setRange((previous) => (previous.start === next.start && previous.end === next.end ? previous : next));
+        const { positions: known, count: rows, overscan: extra } = latest.current;
+        const next = viewOver(element, scroller);
+        setView((previous) => {
+          const before = rowsIn(previous, known, rows, extra);
+          const after = rowsIn(next, known, rows, extra);
+          return before.start === after.start && before.end === after.end ? previous : next;
+        });
       });
     };
-    update();
+    scheduleRange.current = update;
     const target = scroller ?? window;
     target.addEventListener('scroll', update, { passive: true });
     window.addEventListener('resize', update);
     return () => {
       cancelAnimationFrame(frame);
+      scheduleRange.current = undefined;
       target.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
     };
-  }, [tops, overscan]);
+  }, []);
+
+  useLayoutEffect(() => {
+    latest.current = { positions, count, overscan };
+    scheduleRange.current?.();
+  }, [positions, count, overscan]);
 
   return (
     <ul
       ref={list}
       class={props.className}
-      style={{ paddingBlockStart: `${tops[start] ?? 0}px`, paddingBlockEnd: `${(tops[count] ?? 0) - (tops[end] ?? 0)}px` }}
+      style={{ paddingBlockStart: `${positions.topOf(start)}px`, paddingBlockEnd: `${positions.topOf(count) - positions.topOf(end)}px` }}
     >
       {shown.map((item, offset) => (
         <Fragment key={keyOf(item, start + offset)}>{props.renderRow(item, start + offset)}</Fragment>

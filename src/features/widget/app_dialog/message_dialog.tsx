@@ -29,8 +29,8 @@ export function MessageDialog(props: MessageDialogProps) {
             <CircleX size={40} />
           </button>
         </div>
-        <h2 class={styles.messageTitle}>{props.title}</h2>
-        <p class={styles.messageText}>{props.message}</p>
+        <h2 class={styles.messageTitle} elementtiming="message">{props.title}</h2>
+        <p class={styles.messageText} elementtiming="message">{props.message}</p>
       </div>
       <button
         type="button"

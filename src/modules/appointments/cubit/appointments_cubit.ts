@@ -26,8 +26,8 @@ export class AppointmentsCubit extends Cubit<AppointmentsState> {
   #hospitalListId: number | undefined;
 
   constructor(
-    private readonly service: IAppointmentsService,
-    private readonly patient: AppointmentsPatient,
+    protected readonly service: IAppointmentsService,
+    protected readonly patient: AppointmentsPatient,
   ) {
     super(new AppointmentsState());
   }
@@ -77,9 +77,12 @@ export class AppointmentsCubit extends Cubit<AppointmentsState> {
     return this.state.copyWith({ status: 'cancelComplated', personAppointmentsResponseModel: list && withoutAppointment(list, appointmentID, guid) });
   }
 
+  /** The hospital whose list holds the appointment. */
+  protected readonly hospitalOf: (appointmentID: string, guid: string) => number | undefined = () => this.#hospitalListId;
+
   /** Whether a fresh list of the hospital no longer holds the appointment among the upcoming ones. */
   async #goneFromList(appointmentID: string, guid: string): Promise<boolean> {
-    const hospitalListId = this.#hospitalListId;
+    const hospitalListId = this.hospitalOf(appointmentID, guid);
     if (hospitalListId === undefined) {
       return false;
     }

@@ -1,4 +1,5 @@
 import { fieldRecord, type RecordFields } from '../../../platform/cubit/field_record.ts';
+import type { GroupHospital, GroupProgress } from '../../common/group_hospitals.ts';
 import type { CancelAppointmentResponseModel, PersonAppointmentsResponseModel } from '../model/appointments_models.ts';
 
 export const resultStatuses = ['initial', 'completed', 'error', 'cancelLoading', 'cancelComplated', 'cancelError'] as const;
@@ -11,6 +12,10 @@ const appointmentsFields = {
   cancelAppointmentResponseModel: undefined as CancelAppointmentResponseModel | undefined,
   /** Message of the last list failure; no screen shows it. */
   errorMessage: undefined as string | undefined,
+  /** Across the group: how many hospitals have answered so far. */
+  groupProgress: undefined as GroupProgress | undefined,
+  /** Across the group: the hospitals whose list could not be had. */
+  failedHospitals: [] as readonly GroupHospital[],
 };
 export type AppointmentsFields = RecordFields<typeof appointmentsFields>;
 

@@ -23,6 +23,11 @@ export class DoctorSearchCubit extends ListSearchCubit<ListDoctorResponseModel, 
     return this.fetchListAgain(() => this.fecthListDoctors(request));
   }
 
+  /** Every doctor of the newest reply, whatever the search shows. */
+  allDoctors(): readonly DoctorItems[] {
+    return this.matching('') ?? [];
+  }
+
   /** A query with the same matches as those shown changes nothing, and emits nothing. */
   searchDoctor(query: string): void {
     const items = this.matching(query);

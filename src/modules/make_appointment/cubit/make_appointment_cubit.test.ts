@@ -5,7 +5,7 @@ import { sandboxProcessForFile } from '../../../../test/sandbox_process.ts';
 import { NetworkException } from '../../common/network_exception.ts';
 import type { DoctorSlotsResponseModel, Items, MakeAppointmentResponseModel } from '../model/make_appointment_models.ts';
 import { MakeAppointmentService, type IMakeAppointmentService } from '../service/make_appointment_service.ts';
-import { MakeAppointmentCubit } from './make_appointment_cubit.ts';
+import { MakeAppointmentCubit, type ChosenSlot } from './make_appointment_cubit.ts';
 import type { MakeAppointmentState } from './make_appointment_state.ts';
 
 const days: Items[] = [
@@ -20,7 +20,7 @@ const days: Items[] = [
 ];
 const slotsReply: DoctorSlotsResponseModel = { status: true, hospitalID: '10', hospitalListId: 1, departmentID: 100, doctorID: 1, items: days };
 
-function build(bookings: Array<MakeAppointmentResponseModel | undefined | Error>, slots = slotsReply) {
+function build(bookings: Array<MakeAppointmentResponseModel | undefined | Error>, slots = slotsReply, chosenSlot?: ChosenSlot) {
   const service: IMakeAppointmentService = {
     getEmptySlotsForDoctor: () => Promise.resolve(slots),
     postMakeAppointment: () => {
@@ -29,7 +29,7 @@ function build(bookings: Array<MakeAppointmentResponseModel | undefined | Error>
     },
     getAppointmentsList: () => Promise.resolve(undefined),
   };
-  return { cubit: new MakeAppointmentCubit(service, { appId: 15, hospitalListId: 1, userListId: 1001, doctorId: 1, departmentId: 100, language: 'tr' }) };
+  return { cubit: new MakeAppointmentCubit(service, { appId: 15, hospitalListId: 1, userListId: 1001, doctorId: 1, departmentId: 100, language: 'tr', chosenSlot }) };
 }
 
 const booking = (reply: MakeAppointmentResponseModel | undefined, status: string) => ({
@@ -106,6 +106,25 @@ describe('MakeAppointmentCubit', () => {
         ['loading', undefined],
         ['dontBooked', undefined],
       ],
+    },
+    'chooses the slot picked before the page opened while it is still offered': {
+      build: () => build([], slotsReply, { slotId: 'S-2', date: '22.12.2026', time: '09:30' }),
+      act: async ({ cubit }) => {
+        await cubit.fecthMeeting();
+        cubit.isSureMakeAppointment();
+      },
+      select: (s) => [s.status, s.selectedSlotID, s.appointmentDate, s.appointmentHour],
+      expect: [
+        ['completed', undefined, undefined, undefined],
+        ['completed', 'S-2', undefined, undefined],
+        ['isSure', 'S-2', '22.12.2026', '09:30'],
+      ],
+    },
+    'chooses nothing when the slot picked before is no longer offered': {
+      build: () => build([], slotsReply, { slotId: 'S-9', date: '22.12.2026', time: '11:00' }),
+      act: ({ cubit }) => cubit.fecthMeeting(),
+      select: (s) => [s.status, s.selectedSlotID],
+      expect: [['completed', undefined]],
     },
     'fails the slot screen for a reply that is not a success': {
       build: () => build([], { status: false, items: days }),

@@ -16,7 +16,18 @@ export interface MakeAppointmentTarget {
   readonly language: string;
   /** The doctor as the appointment list names them, so that a check finds this doctor's booking. */
   readonly doctorName?: string;
+  /** A slot the patient picked before the page opened; chosen once the slots show it is still free. */
+  readonly chosenSlot?: ChosenSlot;
 }
+
+export interface ChosenSlot {
+  readonly slotId: string;
+  readonly date: string;
+  readonly time: string;
+}
+
+const offers = (days: readonly Items[] | undefined, slotId: string): boolean =>
+  days?.some((day) => day.slots?.some((slot) => slot.slotId === slotId) === true) === true;
 
 /** The days without the booked slot: a booked slot is no longer free. */
 const withoutSlot = (days: readonly Items[] | undefined, slotId: string): readonly Items[] | undefined =>
@@ -48,6 +59,10 @@ export class MakeAppointmentCubit extends Cubit<MakeAppointmentState> {
           ? this.state.copyWith({ status: 'completed', hourModelList: reply.items })
           : this.state.copyWith({ status: 'error' }),
       );
+      const chosen = t.chosenSlot;
+      if (chosen && reply?.status === true && offers(reply.items, chosen.slotId)) {
+        this.selectHour(chosen.slotId, chosen.date, chosen.time);
+      }
     } catch (error) {
       debugLog('getSlot failed', error);
       this.emit(this.state.copyWith({ status: 'error' }));

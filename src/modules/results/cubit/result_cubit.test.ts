@@ -102,6 +102,17 @@ describe('ResultCubit search', () => {
     cubit.searchResult('');
     expect(cubit.state.resultListModel).toBe(fullList);
   });
+
+  it('emits nothing for a query whose matches are those on screen', async () => {
+    const { cubit, states } = build();
+    await cubit.fecthResult(1);
+    for (const query of ['hem', 'hemo', 'HEMO', '', '']) {
+      cubit.searchResult(query);
+    }
+    const full = backendOrder.map((item) => item.reportName ?? item.reportDateTR);
+    expect(states.map(shown)).toEqual([full, ['HEMOGRAM'], full]);
+    expect(cubit.state.resultListModel).toBe(fullList);
+  });
 });
 
 describe('ResultCubit report file', () => {

@@ -1,35 +1,25 @@
 import { Cubit } from '../../../platform/cubit/cubit.ts';
 import { debugLog } from '../../../platform/logger/logger.ts';
 import { webAddress } from '../../../platform/url_launcher/web_address.ts';
-import { foldForSearch } from '../../common/local_search.ts';
+import { FoldedIndex } from '../../common/local_search.ts';
 import { ResultFileRequestModel } from '../model/result_file_models.ts';
 import { ResultListRequestModel, ResultResponseModel, type ResultModel } from '../model/result_list_models.ts';
 import type { IResultService } from '../service/result_service.ts';
-import { ResultState } from './result_state.ts';
+import { ResultState, type ResultFields } from './result_state.ts';
 
-/** A result with its report name folded once, so that a keystroke only compares. */
-interface Searchable {
-  readonly result: ResultModel;
-  readonly foldedName: string;
-  readonly date: string;
-}
-
-// Report names fold as every local search does; dates match as typed.
-const searchableOf = (result: ResultModel): Searchable => ({
-  result,
-  foldedName: foldForSearch(result.reportName ?? ''),
-  date: result.reportDateTR ?? '',
-});
+// Report names fold as every local search does; dates are digits and dots, which folding leaves
+// as typed. A line break, which a search field cannot hold, keeps a query from spanning both.
+const searchedText = (result: ResultModel): string => `${result.reportName ?? ''}\n${result.reportDateTR ?? ''}`;
 
 export class ResultCubit extends Cubit<ResultState> {
   readonly appId = 15;
   #allResults: ResultResponseModel | undefined;
-  #searchable: readonly Searchable[] = [];
+  #index: FoldedIndex<ResultModel> = new FoldedIndex([], searchedText);
 
   constructor(
-    private readonly language: string,
-    private readonly service: IResultService,
-    private readonly userListId: number,
+    protected readonly language: string,
+    protected readonly service: IResultService,
+    protected readonly userListId: number,
   ) {
     super(new ResultState());
   }
@@ -39,9 +29,7 @@ export class ResultCubit extends Cubit<ResultState> {
     try {
       const model = await this.service.postResults(request);
       if (model?.status === true) {
-        this.#allResults = model;
-        this.#searchable = (model.items ?? []).map(searchableOf);
-        this.emit(this.state.copyWith({ status: 'completed', resultListModel: model }));
+        this.showResults(model);
       } else {
         this.emit(this.state.copyWith({ status: 'error' }));
       }
@@ -51,18 +39,31 @@ export class ResultCubit extends Cubit<ResultState> {
     }
   }
 
+  /** Shows the whole list, the one that every search then filters. */
+  protected showResults(model: ResultResponseModel, changes: Partial<ResultFields> = {}): void {
+    this.#allResults = model;
+    this.#index = new FoldedIndex(model.items ?? [], searchedText);
+    this.emit(this.state.copyWith({ ...changes, status: 'completed', resultListModel: model }));
+  }
+
+  /**
+   * Shows the results whose report name or date contains `query`; the whole reply when all do. A
+   * query with the same matches as the list on screen changes nothing and emits nothing, and the
+   * list is searched from the last query's matches when the new query extends it.
+   */
   searchResult(query: string): void {
     const all = this.#allResults;
     if (!all) {
       return;
     }
-    if (query === '') {
-      this.emit(this.state.copyWith({ status: 'completed', resultListModel: all }));
+    const items = this.#index.matching(query);
+    // Matches keep the reply's order, so as many as the reply has are the reply itself.
+    const whole = items.length === (all.items ?? []).length;
+    const shown = this.state.resultListModel;
+    if (this.state.status === 'completed' && (whole ? shown === all : items === shown?.items)) {
       return;
     }
-    const foldedQuery = foldForSearch(query);
-    const items = this.#searchable.filter((entry) => entry.foldedName.includes(foldedQuery) || entry.date.includes(query)).map((entry) => entry.result);
-    this.emit(this.state.copyWith({ status: 'completed', resultListModel: ResultResponseModel.create({ items }) }));
+    this.emit(this.state.copyWith({ status: 'completed', resultListModel: whole ? all : ResultResponseModel.create({ items }) }));
   }
 
   async fecthReportFile(reportGUID: string, webServiceId: number): Promise<void> {

@@ -1,14 +1,15 @@
 import type { ComponentChildren } from 'preact';
 import { useCubit } from '../../../platform/cubit/use_cubit.ts';
 import { useModuleDialogs } from '../../common/module_loading_dialog.tsx';
+import type { ModuleEndpoint } from '../../common/model_post.ts';
 import type { ModuleViewProps } from '../../common/module_view.ts';
 import { useModuleCubit } from '../../common/use_module_cubit.ts';
 import { ResultCubit } from '../cubit/result_cubit.ts';
 import type { ResultState } from '../cubit/result_state.ts';
 import { ResultService } from '../service/result_service.ts';
 
-export interface ResultsSearchViewProps extends ModuleViewProps {
-  readonly hospitalListId: number;
+/** What a view of results is given, whichever hospitals it lists. */
+export interface ResultsBodyProps extends ModuleViewProps {
   readonly userListId: number;
   readonly pageBuilder: (body: ComponentChildren) => ComponentChildren;
   readonly completedBuilder: (cubit: ResultCubit, state: ResultState) => ComponentChildren;
@@ -18,7 +19,11 @@ export interface ResultsSearchViewProps extends ModuleViewProps {
   readonly onReportError: (state: ResultState) => void;
 }
 
-function bodyOf(props: ResultsSearchViewProps, cubit: ResultCubit, state: ResultState): ComponentChildren {
+export interface ResultsSearchViewProps extends ResultsBodyProps {
+  readonly hospitalListId: number;
+}
+
+function bodyOf(props: ResultsBodyProps, cubit: ResultCubit, state: ResultState): ComponentChildren {
   switch (state.status) {
     case 'initial':
       return props.loadingView;
@@ -33,12 +38,23 @@ function bodyOf(props: ResultsSearchViewProps, cubit: ResultCubit, state: Result
 }
 
 /** The list stays on screen under the loading dialog of a report request. */
-export function ResultsSearchView(props: ResultsSearchViewProps) {
-  const cubit = useModuleCubit(
-    () => new ResultCubit(props.language, new ResultService(props), props.userListId),
-    (created) => created.fecthResult(props.hospitalListId),
-  );
+export function useResultsBody(cubit: ResultCubit, props: ResultsBodyProps, above?: (state: ResultState) => ComponentChildren): ComponentChildren {
   const state = useCubit(cubit);
   useModuleDialogs(cubit, props.language, { pdfLoading: 'showLoading', pdfView: props.onReportReady, pdfError: props.onReportError });
-  return <>{props.pageBuilder(bodyOf(props, cubit, state))}</>;
+  return props.pageBuilder(
+    <>
+      {above?.(state)}
+      {bodyOf(props, cubit, state)}
+    </>,
+  );
+}
+
+export const resultServiceOf = (endpoint: ModuleEndpoint) => new ResultService(endpoint);
+
+export function ResultsSearchView(props: ResultsSearchViewProps) {
+  const cubit = useModuleCubit(
+    () => new ResultCubit(props.language, resultServiceOf(props), props.userListId),
+    (created) => created.fecthResult(props.hospitalListId),
+  );
+  return <>{useResultsBody(cubit, props)}</>;
 }

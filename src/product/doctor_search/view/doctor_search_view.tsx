@@ -55,7 +55,7 @@ export function DoctorSearchView(props: DoctorSearchViewProps) {
       {...connection}
       loadingPage={(cubit) => page(cubit, <LoadingWidget />)}
       completedBuilder={(cubit, state) =>
-        page(cubit, <DoctorSearchBodyWidget cubit={cubit} hospitalListId={hospitals.selectedHospitalListId} doctorList={state.value} />)
+        page(cubit, <DoctorSearchBodyWidget cubit={cubit} hospitalListId={hospitals.selectedHospitalListId} doctorList={state.value} ofSection={props.sectionId !== undefined} />)
       }
       errorBuilder={() => <AppErrorWidget />}
     />

@@ -11,6 +11,7 @@ import {
   type HomeButtonType,
 } from '../../../features/utilities/enums/home_button_type.tsx';
 import { BookingHighlightWidget } from './widget/booking_highlight_widget.tsx';
+import { FavouriteDoctorsSlot } from './widget/favourite_doctors_slot.tsx';
 import { HomeButtonWidget } from './widget/home_button_widget.tsx';
 import { LanguageSelectorWidget } from './widget/language_selector_widget.tsx';
 import styles from './home_view.module.css';
@@ -55,7 +56,7 @@ export function HomeView() {
         </div>
         <button type="button" class={styles.wide} onClick={() => homeButtonOnTap('ourHospital', navigator)}>
           <Building size={26} aria-hidden="true" />
-          <span>{homeButtonTitle('ourHospital', texts)}</span>
+          <span elementtiming="home-button">{homeButtonTitle('ourHospital', texts)}</span>
         </button>
         <div class={styles.row}>
           {homeButtonTypes
@@ -64,6 +65,7 @@ export function HomeView() {
               <RowButton key={type} type={type} />
             ))}
         </div>
+        <FavouriteDoctorsSlot />
       </div>
       {drawerOpen && (
         <Suspense fallback={null}>

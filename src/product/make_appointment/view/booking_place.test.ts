@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bookingPlaceLines, weekdayOf } from './booking_place.ts';
+import { weekdayOf } from '../../../platform/calendar/calendar_day.ts';
+import { bookingPlaceLines } from './booking_place.ts';
 
 describe('weekdayOf', () => {
   it.each([

@@ -1,11 +1,5 @@
-import { calendarDay } from '../../../platform/calendar/calendar_day.ts';
+import { weekdayOf } from '../../../platform/calendar/calendar_day.ts';
 import type { ConstantString } from '../../../features/utilities/const/constant_string.ts';
-
-/** The weekday of a slot day in the app's language, or undefined when the text is no date. */
-export function weekdayOf(dayText: string, language: string): string | undefined {
-  const date = calendarDay(dayText.trim());
-  return date && new Intl.DateTimeFormat(language, { weekday: 'long' }).format(date);
-}
 
 /** Where and on which weekday the booking is, so that the wrong campus or day is noticed. */
 export function bookingPlaceLines(

@@ -58,6 +58,7 @@ export function MakeAppointmentView(props: MakeAppointmentViewProps) {
       doctorId={props.doctorId}
       departmentId={props.departmentId}
       doctorName={props.doctorFullName}
+      chosenSlot={props.chosenSlot}
       {...connection}
       loadingView={
         <>

@@ -17,6 +17,8 @@ export interface AppointmentCardProps {
   readonly departmentName: string | undefined;
   readonly appointmentId: string | undefined;
   readonly guid: string | undefined;
+  /** The card's own hospital, where the list spans the group. */
+  readonly hospitalName?: string;
   readonly cancellable: boolean;
   /** Called once the patient has confirmed the cancellation. */
   readonly onCancelConfirmed?: () => void;
@@ -26,7 +28,8 @@ export interface AppointmentCardProps {
 
 function AddToCalendarButton(props: AppointmentCardProps & { readonly describedBy: string }) {
   const { fileShare } = useAppScope();
-  const { hospitalName } = useAppointmentsCardScope();
+  const scope = useAppointmentsCardScope();
+  const hospitalName = (scope.namesHospitals ? props.hospitalName : undefined) ?? scope.hospitalName;
   const texts = new ConstantString();
   const event = appointmentEvent(
     {
@@ -57,7 +60,7 @@ export function AppointmentCardWidget(props: AppointmentCardProps) {
   const texts = new ConstantString();
   const navigator = useNavigator();
   const dialogs = useAppDialog();
-  const { cubit } = useAppointmentsCardScope();
+  const { cubit, namesHospitals } = useAppointmentsCardScope();
   const titleId = useId();
   // Derived from the date on every render, so the weekday follows the card's own date.
   const weekday = turkishWeekdayOf(props.appointmentDate);
@@ -82,6 +85,11 @@ export function AppointmentCardWidget(props: AppointmentCardProps) {
             {props.departmentName === undefined ? texts.noSectionInfo : <bdi>{props.departmentName}</bdi>}
           </h2>
           <p class={styles.subtitle}>{props.doctorName === undefined ? texts.noDoctorInfo : <bdi>{props.doctorName}</bdi>}</p>
+          {namesHospitals && props.hospitalName !== undefined && (
+            <p class={styles.hospitalLine}>
+              <bdi>{props.hospitalName}</bdi>
+            </p>
+          )}
           {props.cancellable && <AddToCalendarButton {...props} describedBy={titleId} />}
         </div>
         <p class={styles.when}>

@@ -6,8 +6,11 @@ import type { AppointmentsType } from '../../../../features/utilities/enums/appo
 import { AppointmentCardWidget } from './appointment_card_widget.tsx';
 import styles from './appointments.module.css';
 
+// Across the group two hospitals may give the same identifiers: the hospital tells their cards apart.
 const cardKey = (appointment: AppointmentModel, index: number): string =>
-  appointment.appointmentID === undefined && appointment.guid === undefined ? `at-${index}` : `${appointment.appointmentID ?? ''}/${appointment.guid ?? ''}`;
+  appointment.appointmentID === undefined && appointment.guid === undefined
+    ? `at-${index}`
+    : `${appointment.hospitalName ?? ''}/${appointment.appointmentID ?? ''}/${appointment.guid ?? ''}`;
 
 /**
  * The cards in the reply's order, or the tab's "none" text for an empty list. Once a card is
@@ -36,6 +39,7 @@ export function AppointmentListViewWidget(props: { readonly list: readonly Appoi
           departmentName={appointment.departmentName}
           appointmentId={appointment.appointmentID}
           guid={appointment.guid}
+          hospitalName={appointment.hospitalName}
           cancellable={props.type === 'futureAppointments'}
           onCancelConfirmed={() => setCancelledAt(index)}
           focusStandIn={index === standInIndex}

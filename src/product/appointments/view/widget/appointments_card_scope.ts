@@ -5,6 +5,8 @@ import type { AppointmentsCubit } from '../../../../modules/appointments/quorin_
 export interface AppointmentsCardScope {
   readonly cubit: AppointmentsCubit;
   readonly hospitalName: string;
+  /** The list spans the group: each card names its own hospital. */
+  readonly namesHospitals: boolean;
 }
 
 export const appointmentsCardScope = scopedValue<AppointmentsCardScope>('The appointments card scope');

@@ -5,6 +5,7 @@ import { BaseContainerWidget } from '../../../../features/widget/base_container/
 import type { DoctorInfoPageProps } from '../../../../features/utilities/page_routes.tsx';
 import { DoktorPersonInfoWidget } from './doktor_person_info_widget.tsx';
 import { MakeAppointmentWidget } from './make_appointment_widget.tsx';
+import { DoctorPageFavouriteStar } from '../../../favourite_doctors/view/widget/favourite_star_widget.tsx';
 import { ShareDoctorWidget } from './share_doctor_widget.tsx';
 import styles from './doctor_info.module.css';
 
@@ -17,6 +18,7 @@ export function DoctorInfoScaffoldWidget(props: DoctorInfoPageProps & { readonly
           <div class={styles.column}>
             <DoktorPersonInfoWidget doctorImage={props.doctorImage} doctorFullName={props.doctorFullName} />
             <ShareDoctorWidget doctorFullName={props.doctorFullName} />
+            <DoctorPageFavouriteStar {...props} />
             {props.children}
             <MakeAppointmentWidget {...props} />
           </div>

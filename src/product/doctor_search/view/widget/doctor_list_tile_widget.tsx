@@ -8,6 +8,8 @@ import { hospitalPageRoutes } from '../../../../features/utilities/hospital_page
 import { doctorInfoOf } from './doctor_info_of.ts';
 import styles from '../../../../features/widget/list_body/list_body.module.css';
 import { useSelectHospitalCubit } from '../../../select_hospital/cubit/select_hospital_provider.tsx';
+import { FavouriteStarWidget, favouriteOfPage } from '../../../favourite_doctors/view/widget/favourite_star_widget.tsx';
+import starStyles from '../../../favourite_doctors/view/widget/favourite_star.module.css';
 
 const shownLength = 20;
 
@@ -32,12 +34,12 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
   const { doctor } = props;
   const title = doctor.doctorTitle ?? '';
   const name = doctor.doctorName ?? '';
+  const page = () => doctorInfoOf(doctor, props.hospitalListId, cubit.hospitalList().find((h) => h.hospitalId === cubit.hospitalId())?.name ?? '');
   const open = () => {
-    const hospital = cubit.hospitalList().find((h) => h.hospitalId === cubit.hospitalId());
-    void navigator.push(hospitalPageRoutes.doctorInfo(cubit.hospitalId(), doctorInfoOf(doctor, props.hospitalListId, hospital?.name ?? '')));
+    void navigator.push(hospitalPageRoutes.doctorInfo(cubit.hospitalId(), page()));
   };
   return (
-    <li class={`${styles.row} ${styles.windowedRow}`} aria-posinset={props.position} aria-setsize={props.setSize}>
+    <li class={`${styles.row} ${styles.windowedRow} ${starStyles.starRow}`} aria-posinset={props.position} aria-setsize={props.setSize}>
       <button type="button" class={styles.rowButton} onClick={open}>
         <span class={styles.photo}>
           <span class={styles.photoImage}>
@@ -56,6 +58,7 @@ export const DoctorListTileWidget = memo(function DoctorListTileWidget(props: Pr
         </span>
         {arrow}
       </button>
+      <FavouriteStarWidget doctor={favouriteOfPage(page())} />
     </li>
   );
 });

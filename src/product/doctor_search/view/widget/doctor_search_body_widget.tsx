@@ -4,6 +4,7 @@ import { ConstantString } from '../../../../features/utilities/const/constant_st
 import { BaseContainerWidget } from '../../../../features/widget/base_container/base_container_widget.tsx';
 import { CustomTextField } from '../../../../features/widget/text_field/custom_text_field.tsx';
 import { WindowedList } from '../../../../platform/windowed_list/windowed_list.tsx';
+import { EarliestSlotsWidget } from './earliest_slots_widget.tsx';
 import { DoctorListTileWidget, doctorRowEstimatedHeight } from './doctor_list_tile_widget.tsx';
 import styles from '../../../../features/widget/list_body/list_body.module.css';
 
@@ -11,6 +12,8 @@ interface Props {
   readonly cubit: DoctorSearchCubit;
   readonly hospitalListId: number;
   readonly doctorList: ListDoctorSearchComplated['value'];
+  /** A section's doctors can be asked for their earliest free slots. */
+  readonly ofSection?: boolean;
 }
 
 /** The field stays as it is while the rows below it follow each keystroke. */
@@ -26,6 +29,7 @@ export function DoctorSearchBodyWidget(props: Props) {
       <div class={styles.column}>
         <SearchField cubit={props.cubit} />
         <h2 class={styles.heading}>{texts.allDoctor}</h2>
+        {props.ofSection && <EarliestSlotsWidget hospitalListId={props.hospitalListId} doctors={() => props.cubit.allDoctors()} />}
         <WindowedList
           className={styles.list}
           items={doctors}

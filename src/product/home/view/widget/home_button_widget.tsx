@@ -13,7 +13,7 @@ export function HomeButtonWidget(props: Props) {
   return (
     <button type="button" class={styles.button} onClick={props.onPressed}>
       <Icon size={26} aria-hidden="true" />
-      <span>{props.label}</span>
+      <span elementtiming="home-button">{props.label}</span>
     </button>
   );
 }

@@ -1,14 +1,11 @@
 import { memo } from 'react';
-import type { ResultCubit, ResultModel, ResultResponseModel } from '../../../../modules/results/quorin_results.tsx';
+import type { ResultCubit, ResultResponseModel } from '../../../../modules/results/quorin_results.tsx';
 import { WindowedList } from '../../../../platform/windowed_list/windowed_list.tsx';
 import { ConstantString } from '../../../../features/utilities/const/constant_string.ts';
 import { CustomTextField } from '../../../../features/widget/text_field/custom_text_field.tsx';
 import { NoResultFoundWidget } from './no_result_found_widget.tsx';
 import { ResultCardWidget, resultRowHeight } from './result_card_widget.tsx';
 import styles from './result_widgets.module.css';
-
-const keyOf = (result: ResultModel, index: number): string =>
-  result.reportGUID === undefined && result.webServiceId === undefined ? `missing-${index}` : `${result.webServiceId ?? ''}:${result.reportGUID ?? ''}`;
 
 // Built once: a keystroke repaints the list, not the field that was typed into.
 const ResultSearchField = memo(function ResultSearchField(props: { readonly cubit: ResultCubit }) {
@@ -30,7 +27,9 @@ export function ResultBodyWidget(props: { readonly cubit: ResultCubit; readonly 
             className={styles.list}
             items={items}
             estimatedRowHeight={resultRowHeight}
-            keyOf={keyOf}
+            // Rows are kept by place: a keystroke that changes the list updates the rows on screen
+            // in place instead of building new ones.
+            keyOf={(_, index) => index}
             renderRow={(result, index) => (
               <li
                 class={`${styles.item} ${index === items.length - 1 ? styles.lastItem : ''}`}
