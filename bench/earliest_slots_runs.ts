@@ -2,6 +2,7 @@
 // from the tap to the listed slots, with every doctor's slot request crossing the slow network.
 import type { Browser, Page } from '@playwright/test';
 import { measuredPage } from './browser_runs.ts';
+import { cardiologyDoctors } from './long_lists.ts';
 import { mobileCpuSlowdown } from './settings.ts';
 import { spread, type Spread } from './stats.ts';
 
@@ -17,22 +18,7 @@ interface Urls {
   readonly sandboxUrl: string;
 }
 
-function department() {
-  return {
-    status: true,
-    items: Array.from({ length: departmentDoctorCount }, (_, i) => ({
-      doctorId: i + 1,
-      doctorTitle: 'Uzm. Dr.',
-      doctorName: `Hekim ${i + 1}`,
-      doctorImage: '',
-      branchId: 100,
-      branchName: 'Kardiyoloji',
-      departmentId: 100,
-      departmentName: 'Kardiyoloji',
-    })),
-    message: '',
-  };
-}
+const department = () => cardiologyDoctors(departmentDoctorCount, (i) => ({ title: 'Uzm. Dr.', name: `Hekim ${i + 1}` }));
 
 /** A week of free slots, as one doctor's reply; the figure is about the requests, not the doctor. */
 function week() {

@@ -20,17 +20,14 @@ const resultCount = 2000;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-export const doctorList: LongList = {
-  name: 'doctors',
-  path: '/ListDoctor.php',
-  searchedFields: ['doctorName'],
-  floorRequest: { hospitalListId: 1, language: 'tr', branchId: null, departmentId: null },
-  reply: () => ({
+/** A doctor-list reply of one cardiology department, doctor ids from 1. */
+export function cardiologyDoctors(count: number, doctor: (index: number) => { readonly title: string; readonly name: string }) {
+  return {
     status: true,
-    items: Array.from({ length: doctorCount }, (_, i) => ({
+    items: Array.from({ length: count }, (_, i) => ({
       doctorId: i + 1,
-      doctorTitle: ['Prof. Dr.', 'Doç. Dr.', 'Uzm. Dr.'][i % 3],
-      doctorName: `Hekim ${String.fromCharCode(65 + (i % 26))}${String.fromCharCode(97 + ((i * 7) % 26))} ${i}`,
+      doctorTitle: doctor(i).title,
+      doctorName: doctor(i).name,
       doctorImage: '',
       branchId: 100,
       branchName: 'Kardiyoloji',
@@ -38,7 +35,19 @@ export const doctorList: LongList = {
       departmentName: 'Kardiyoloji',
     })),
     message: '',
-  }),
+  };
+}
+
+export const doctorList: LongList = {
+  name: 'doctors',
+  path: '/ListDoctor.php',
+  searchedFields: ['doctorName'],
+  floorRequest: { hospitalListId: 1, language: 'tr', branchId: null, departmentId: null },
+  reply: () =>
+    cardiologyDoctors(doctorCount, (i) => ({
+      title: ['Prof. Dr.', 'Doç. Dr.', 'Uzm. Dr.'][i % 3] ?? '',
+      name: `Hekim ${String.fromCharCode(65 + (i % 26))}${String.fromCharCode(97 + ((i * 7) % 26))} ${i}`,
+    })),
 };
 
 export const resultList: LongList = {
