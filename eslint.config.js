@@ -5,7 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const app = ['./src/core', './src/features', './src/product', './src/main.tsx', './src/early_start.ts', './src/start_up.ts', './src/pages.ts'];
+const app = ['./src/core', './src/features', './src/product', './src/main.tsx', './src/app_tree.tsx', './src/early_start.ts', './src/start_up.ts', './src/pages.ts'];
 const belowTheRouteTable = ['./src/platform', './src/modules', './src/core', './src/features', './src/product'];
 
 const restrictedGlobals = [

@@ -6,7 +6,13 @@ export const localeSettingsMark = '__LOCALE_SETTINGS__';
 
 /** index.html with the app's own locale list, start locale, storage key and folder in place of the mark. */
 export function withLocaleSettings(html: string): string {
-  const settings = { locales: supportedLocales, start: startLocale, storageKey: localeStorageKey, path: translationSettings.path };
+  const settings = {
+    locales: supportedLocales,
+    start: startLocale,
+    storageKey: localeStorageKey,
+    path: translationSettings.path,
+    rightToLeft: translationSettings.rightToLeftLanguages,
+  };
   return html.replace(localeSettingsMark, JSON.stringify(settings));
 }
 

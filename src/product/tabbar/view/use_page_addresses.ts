@@ -7,8 +7,9 @@ import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
 // The address the app was opened at is the first shell's to open; a shell built anew later (after
-// a language switch or an offline spell) starts at home.
-let startPath: string | undefined = location.pathname;
+// a language switch or an offline spell) starts at home. A shell drawn ahead of the page, at build
+// time, has no address.
+let startPath: string | undefined = typeof location === 'undefined' ? undefined : location.pathname;
 
 /**
  * The shell's side of the addresses: the current tab is the shell's address; the address the app
