@@ -5,6 +5,7 @@ import { localeSettingsHtml } from './scripts/locale_settings_html.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/csp_plugin.ts';
 import { earlyEntry } from './scripts/build/early_entry.ts';
 import { firstScreenPlugin } from './scripts/build/first_screen/first_screen_plugin.ts';
+import { inlineStyles } from './scripts/build/inline_styles.ts';
 import { jsonKeysPlugin } from './scripts/build/json_keys_plugin.ts';
 import { policyHeaderPlugin } from './scripts/build/policy_header_plugin.ts';
 import { precompress } from './scripts/build/precompress.ts';
@@ -17,6 +18,7 @@ export default defineConfig({
     localeSettingsHtml(),
     earlyEntry('src/early_start.ts'),
     firstScreenPlugin(),
+    inlineStyles(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -60,6 +60,15 @@ describe('the page policy', () => {
     expect(directives.get('trusted-types')).toBe('dompurify service-worker default');
   });
 
+  it('admits the style elements the page was built with, each by its hash, and no other inline style', () => {
+    const styled = page.replace('</head>', '<style>p{color:red}</style>\n<style>.a{margin:0}</style>\n</head>');
+    const directives = directivesOf(withContentSecurityPolicy(styled, 'BACKEND_URL=https://api.example.org'));
+    expect(directives.get('style-src')).toBe(
+      "'self' 'sha256-p0bF+un5yUb9MBO6xRb8kPHlY2BdpHVtLiFkDrZPF64=' 'sha256-DyJPXobeNpYCTC9uuR0xp7J0ZPx3x/dNP3sJrxohpiE='",
+    );
+    expect(directivesOf(withContentSecurityPolicy(page, 'BACKEND_URL=https://api.example.org')).get('style-src')).toBe("'self'");
+  });
+
   it('stands before every script, and a second run replaces it instead of adding one', () => {
     const once = withContentSecurityPolicy(page, 'BACKEND_URL=https://one.example.org');
     const twice = withContentSecurityPolicy(once, 'BACKEND_URL=https://two.example.org');

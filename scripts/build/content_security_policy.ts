@@ -20,7 +20,7 @@ function originOf(address: string | undefined): string[] {
   }
 }
 
-const hashSource = (script: string): string => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+const hashSource = (body: string): string => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
 
 const inlineScriptPattern = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
 
@@ -31,20 +31,26 @@ export function inlineScriptsOf(html: string): string[] {
     .map(([, , body]) => body ?? '');
 }
 
+const inlineStylePattern = /<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
+
+/** The bodies of the page's style elements, exactly as the browser hashes them. */
+export const inlineStylesOf = (html: string): string[] => [...html.matchAll(inlineStylePattern)].map(([, body]) => body ?? '');
+
 export interface PolicySources {
   readonly backendUrl: string | undefined;
   readonly webPush: boolean;
   readonly inlineScripts: readonly string[];
+  readonly inlineStyles: readonly string[];
 }
 
 /** The policy as the page's meta element carries it. */
-export function contentSecurityPolicy({ backendUrl, webPush, inlineScripts }: PolicySources): string {
+export function contentSecurityPolicy({ backendUrl, webPush, inlineScripts, inlineStyles }: PolicySources): string {
   const backend = originOf(backendUrl);
   const push = webPush ? oneSignalApi : [];
   const directives: ReadonlyArray<readonly [string, readonly string[]]> = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...inlineScripts.map(hashSource), ...(webPush ? [oneSignalSdk] : [])]],
-    ['style-src', ["'self'", ...push]],
+    ['style-src', ["'self'", ...inlineStyles.map(hashSource), ...push]],
     ['img-src', ["'self'", 'data:', ...backend, ...push]],
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...backend, ...push]],
@@ -68,6 +74,7 @@ export function policySourcesOf(html: string, envText: string): PolicySources {
     backendUrl: env.get('BACKEND_URL'),
     webPush: (env.get('ONESIGNAL_APPID') ?? '') !== '',
     inlineScripts: inlineScriptsOf(html),
+    inlineStyles: inlineStylesOf(html),
   };
 }
 

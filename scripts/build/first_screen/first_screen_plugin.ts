@@ -27,8 +27,6 @@ async function loadRenderer(root: string, define: Record<string, unknown> | unde
       rolldownOptions: { output: { codeSplitting: false, entryFileNames: 'render.mjs' } },
     },
   });
-  // The store the render opens lives in memory, as the screen it draws holds nothing stored.
-  await import('fake-indexeddb/auto');
   const module = (await import(pathToFileURL(join(scratch, 'render.mjs')).href)) as { renderFirstScreen: RenderFirstScreen };
   return { render: module.renderFirstScreen, done: () => rmSync(scratch, { recursive: true, force: true }) };
 }

@@ -1,5 +1,7 @@
 // Built for Node by the first-screen plugin: the app's own tree rendered to markup as the page shows
 // it before anything is known (online, nobody signed in, the hospital list on its way).
+// The store the render opens lives in memory: the screen it draws holds nothing stored.
+import 'fake-indexeddb/auto';
 import { renderToString } from 'preact-render-to-string';
 import { noAppUpdates } from '../../../src/platform/app_update/app_updates.ts';
 import { memoryAppVersion } from '../../../src/platform/app_version/app_version.ts';

@@ -19,23 +19,33 @@ declare global {
   }
 }
 
-/** The last held input happens again, now that the app listens: one tap, not a burst of them. */
-function replay(input: HeldInput | undefined): void {
-  const target = input?.target;
-  if (!(target instanceof HTMLElement) || !target.isConnected) {
-    return;
-  }
-  if (input?.type === 'click') {
+function tap(target: EventTarget | null): void {
+  if (target instanceof HTMLElement && target.isConnected) {
     target.click();
-  } else if (input?.type === 'change' && (target instanceof HTMLSelectElement || target instanceof HTMLInputElement)) {
+  }
+}
+
+function choose(input: HeldInput): void {
+  const { target } = input;
+  if ((target instanceof HTMLSelectElement || target instanceof HTMLInputElement) && target.isConnected) {
     target.value = String(input.value);
     target.dispatchEvent(new Event('change', { bubbles: true }));
   }
 }
 
 /**
+ * What was done before the app listened happens again, now that it does: the last choice in each
+ * field, then the last tap only, so that a patient's impatient second tap opens nothing twice.
+ */
+function replay(held: readonly HeldInput[]): void {
+  const choices = new Map(held.filter((input) => input.type === 'change').map((input) => [input.target, input]));
+  choices.forEach(choose);
+  tap(held.filter((input) => input.type === 'click').at(-1)?.target ?? null);
+}
+
+/**
  * Renders the app into `root`; where the page already shows the first screen, the app takes its
- * elements over as they stand (no second layout, no flash) and then answers the last tap made on it.
+ * elements over as they stand (no second layout, no flash) and then answers what was done on it.
  */
 export function takeOverFirstScreen(tree: ComponentChild, root: HTMLElement, page: Window = window): void {
   const handle = page.corvaneFirstScreen;
@@ -45,7 +55,7 @@ export function takeOverFirstScreen(tree: ComponentChild, root: HTMLElement, pag
   }
   delete page.corvaneFirstScreen;
   hydrate(tree, root);
-  replay(handle.take().at(-1));
+  replay(handle.take());
 }
 
 /** A start-up that failed leaves no first screen that looks alive but answers nothing. */

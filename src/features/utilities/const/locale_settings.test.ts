@@ -6,16 +6,20 @@ import { localeStorageKey } from './locale_settings.ts';
 
 const indexHtml = readFileSync(new URL('../../../../index.html', import.meta.url), 'utf8');
 
-/** Runs the inline script of the built index.html with `saved` in storage; gives the file it preloads. */
-function preloadedWith(saved: string | null): string | undefined {
+/**
+ * Runs the first inline script of the built index.html with `saved` in storage; gives the file it
+ * preloads and the language and direction it gives the page before anything is drawn.
+ */
+function startWith(saved: string | null): { preloaded?: string; lang?: string; dir?: string } {
   const script = /<script>([\s\S]*?)<\/script>/.exec(withLocaleSettings(indexHtml))?.[1] ?? '';
   const links: { href?: string }[] = [];
+  const documentElement: { lang?: string; dir?: string } = {};
   const storage = new Map(saved === null ? [] : [[localeStorageKey, saved]]);
   runInNewContext(script, {
     localStorage: { getItem: (key: string) => storage.get(key) ?? null },
-    document: { createElement: () => ({}), head: { appendChild: (link: { href?: string }) => links.push(link) } },
+    document: { documentElement, createElement: () => ({}), head: { appendChild: (link: { href?: string }) => links.push(link) } },
   });
-  return links[0]?.href;
+  return { preloaded: links[0]?.href, ...documentElement };
 }
 
 describe('the locale preload of index.html', () => {
@@ -25,10 +29,11 @@ describe('the locale preload of index.html', () => {
   });
 
   it.each([
-    ['a saved locale', 'ar-AR', '/assets/lang/ar-AR.json'],
-    ['nothing saved', null, '/assets/lang/tr-TR.json'],
-    ['an unknown locale', 'de-DE', '/assets/lang/tr-TR.json'],
-  ])('preloads the file the app will read with %s', (_case, saved, href) => {
-    expect(preloadedWith(saved)).toBe(href);
+    ['a saved locale', 'ar-AR', { preloaded: '/assets/lang/ar-AR.json', lang: 'ar', dir: 'rtl' }],
+    ['a saved left-to-right locale', 'en-EN', { preloaded: '/assets/lang/en-EN.json', lang: 'en', dir: 'ltr' }],
+    ['nothing saved', null, { preloaded: '/assets/lang/tr-TR.json', lang: 'tr', dir: 'ltr' }],
+    ['an unknown locale', 'de-DE', { preloaded: '/assets/lang/tr-TR.json', lang: 'tr', dir: 'ltr' }],
+  ])('preloads the file the app will read, in its language and direction, with %s', (_case, saved, start) => {
+    expect(startWith(saved)).toEqual(start);
   });
 });
