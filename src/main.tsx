@@ -1,5 +1,7 @@
 import { AppTree } from './app_tree.tsx';
 import { dropFirstScreen, takeOverFirstScreen } from './platform/first_screen/first_screen_take_over.ts';
+import { afterNextPaint } from './platform/performance/after_next_paint.ts';
+import { AppInitialze } from './features/utilities/app_initialze.ts';
 import { createAppScope } from './features/utilities/app_scope_factory.ts';
 import { startUp } from './start_up.ts';
 import './styles/global.css';
@@ -12,6 +14,7 @@ export async function main(root: HTMLElement): Promise<void> {
   // takes the main thread.
   await new Promise((resolve) => setTimeout(resolve, 0));
   takeOverFirstScreen(<AppTree scope={scope} hospitals={hospitals} />, root);
+  afterNextPaint(() => AppInitialze.startPush(ports));
 }
 
 const root = document.getElementById('app');

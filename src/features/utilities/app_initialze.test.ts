@@ -72,9 +72,19 @@ async function tokenRequests(count: number): Promise<string[]> {
 }
 
 describe('start-up', () => {
+  it('leaves push alone until it is asked to start, after the first screen', async () => {
+    const setup = ports();
+    const pushClient = vi.fn(setup.pushClient);
+    await AppInitialze.initialize({ ...setup, pushClient });
+    expect(pushClient).not.toHaveBeenCalled();
+    AppInitialze.startPush({ ...setup, pushClient });
+    expect(pushClient).toHaveBeenCalledOnce();
+  });
+
   it('registers for push in order and re-sends the stored token on every change', async () => {
     const setup = ports();
     await AppInitialze.initialize(setup);
+    AppInitialze.startPush(setup);
     await vi.waitFor(() => expect(setup.push.calls).toHaveLength(4));
     expect(setup.push.calls).toEqual(['setLogLevel 6', 'initialize app-123', 'requestPermission true', 'addSubscriptionObserver']);
 
@@ -94,6 +104,7 @@ describe('start-up', () => {
   it('initialises push with an empty id when the configuration has none', async () => {
     const setup = ports({ env: `BACKEND_URL=${server.url}\n` });
     await AppInitialze.initialize(setup);
+    AppInitialze.startPush(setup);
     await vi.waitFor(() => expect(setup.push.calls).toContain('initialize '));
   });
 
@@ -101,7 +112,7 @@ describe('start-up', () => {
     ['a missing configuration file', undefined, ConfigFileNotFoundError],
     ['an empty configuration file', '  \n', ConfigFileEmptyError],
     ['a backend address that is no web address', 'BACKEND_URL=backend.example.org\n', ConfigValueError],
-  ])('stops on %s before push starts and before anything is asked of the backend', async (_case, env, error) => {
+  ])('stops on %s before anything is asked of the backend', async (_case, env, error) => {
     const setup = ports({ env });
     const pushClient = vi.fn(setup.pushClient);
     const onConfigured = vi.fn();

@@ -12,7 +12,7 @@ import type { StartupPorts } from './startup_ports.ts';
 
 export class AppInitialze {
   /**
-   * Prepares translations, the store, the failure view and the configuration, then starts push.
+   * Prepares translations, the store, the failure view and the configuration.
    * `onConfigured` runs as soon as the configuration is read, for work that needs nothing else.
    */
   static async initialize(ports: StartupPorts, onConfigured: () => void = () => undefined): Promise<Translation> {
@@ -30,15 +30,15 @@ export class AppInitialze {
     await cached;
     installFailureView(AppErrorWidget);
     await configured;
-    startPushRegistration(ports);
     return translation;
   }
-}
 
-function startPushRegistration(ports: StartupPorts): void {
-  const appId = Environment.onesignalAppId;
-  ports
-    .pushClient(appId)
-    .then((client) => registerPush(client, appId, ports))
-    .catch((error: unknown) => debugLog('push client unavailable', error));
+  /** Push, once start-up has initialised: its SDK and its requests wait until the first screen is the app's. */
+  static startPush(ports: StartupPorts): void {
+    const appId = Environment.onesignalAppId;
+    ports
+      .pushClient(appId)
+      .then((client) => registerPush(client, appId, ports))
+      .catch((error: unknown) => debugLog('push client unavailable', error));
+  }
 }
