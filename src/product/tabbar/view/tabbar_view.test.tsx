@@ -88,12 +88,12 @@ describe('TabbarView', () => {
   });
 
   it('leaves the start-up message to the shell built anew when the first one went away before its frame', async () => {
-    const welcome: HospitalListResponse = { ...reply, message: [{ imageUrl: '', title: 'Hoş geldiniz', message: 'Merhaba' }] };
-    const early = new SelectHospitalCubit({ postHospitalInfo: () => Promise.resolve(welcome), postPushToken: () => Promise.resolve() });
-    await early.fetchHospital();
-
-    const { navigator } = await renderPage(() => <TabbarView />, { cubit: early });
-    await act(() => navigator.pushAndRemoveAll({ name: '/tabbar', build: () => <TabbarView /> }));
+    const { cubit, navigator } = await renderPage(() => <TabbarView />);
+    // The list arrives while the first shell is on screen, which goes away before showing it.
+    await act(() => {
+      cubit.emit(new SelectHospitalComplated([{ imageUrl: '', title: 'Hoş geldiniz', message: 'Merhaba' }], reply));
+      navigator.pushAndRemoveAll({ name: '/tabbar', build: () => <TabbarView /> });
+    });
     await afterPaint();
     await afterPaint();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);

@@ -53,6 +53,13 @@ describe('useStartUpMessage', () => {
     expect(dialogTitles()).toEqual(['Hoş geldiniz']);
   });
 
+  it('shows the message of a list that came before the shell as soon as the shell is on screen', async () => {
+    const { cubit, navigator } = await renderPage(() => <p>loading</p>);
+    await act(() => cubit.emit(arrived({ title: 'Hoş geldiniz' })));
+    await act(() => navigator.pushAndRemoveAll({ name: '/tabbar', build: () => <Shell /> }));
+    expect(dialogTitles()).toEqual(['Hoş geldiniz']);
+  });
+
   it('shows the message in each of two apps given the same list', async () => {
     const list = arrived({ title: 'Hoş geldiniz' });
     const apps = [await renderPage(() => <Shell />), await renderPage(() => <Shell />)];

@@ -13,23 +13,21 @@ export function useStartUpMessage(cubit: SelectHospitalCubit): void {
   const dialogs = useAppDialog();
   useEffect(() => {
     const pending = new Set<() => void>();
-    const announce = (next: SelectHospitalState) => {
-      if (next.kind !== 'complated') {
-        return;
+    const show = (list: SelectHospitalState) => {
+      const first = list.kind === 'complated' ? cubit.takeStartUpMessage(list) : undefined;
+      if (first) {
+        void dialogs.messsageDialog(first.imageUrl ?? '', first.title ?? '', first.message ?? '', first.url ?? '');
       }
-      pending.add(
-        afterNextPaint(() => {
-          const first = cubit.takeStartUpMessage(next);
-          if (first) {
-            void dialogs.messsageDialog(first.imageUrl ?? '', first.title ?? '', first.message ?? '', first.url ?? '');
-          }
-        }),
-      );
     };
-    const unsubscribe = cubit.subscribe(announce);
-    // The list may have arrived before the shell subscribed; a shell built anew later (after a
-    // language switch) finds that list's message already taken.
-    announce(cubit.state);
+    const unsubscribe = cubit.subscribe((next) => {
+      if (next.kind === 'complated') {
+        pending.add(afterNextPaint(() => show(next)));
+      }
+    });
+    // A list that arrived before the shell is in the screen this effect follows, which is painted
+    // already (effects run after the paint); a shell built anew later (after a language switch)
+    // finds that list's message already taken.
+    show(cubit.state);
     return () => {
       unsubscribe();
       pending.forEach((cancel) => cancel());
