@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { localeSettingsHtml } from './scripts/locale_settings_html.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/csp_plugin.ts';
 import { earlyEntry } from './scripts/build/early_entry.ts';
+import { earlyHospitalListRequest } from './scripts/build/early_list_request.ts';
 import { jsonKeysPlugin } from './scripts/build/json_keys_plugin.ts';
 import { policyHeaderPlugin } from './scripts/build/policy_header_plugin.ts';
 import { precompress } from './scripts/build/precompress.ts';
@@ -14,6 +15,7 @@ export default defineConfig({
     preact(),
     jsonKeysPlugin(),
     localeSettingsHtml(),
+    earlyHospitalListRequest('public/.env'),
     earlyEntry('src/early_start.ts'),
     VitePWA({
       strategies: 'injectManifest',
