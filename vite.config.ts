@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { localeSettingsHtml } from './scripts/locale_settings_html.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/csp_plugin.ts';
 import { earlyEntry } from './scripts/build/early_entry.ts';
+import { earlyHospitalListRequest } from './scripts/build/early_list_request.ts';
 import { firstScreenPlugin } from './scripts/build/first_screen/first_screen_plugin.ts';
 import { inlineStyles } from './scripts/build/inline_styles.ts';
 import { jsonKeysPlugin } from './scripts/build/json_keys_plugin.ts';
@@ -16,6 +17,7 @@ export default defineConfig({
     preact(),
     jsonKeysPlugin(),
     localeSettingsHtml(),
+    earlyHospitalListRequest('public/.env'),
     earlyEntry('src/early_start.ts'),
     firstScreenPlugin(),
     inlineStyles(),

@@ -30,6 +30,30 @@ test('a production build re-pointed by its .env lists the sandbox hospitals', as
   expect(configurationReads).toHaveLength(1);
 });
 
+test('the page asks for the hospital list before its code has arrived, and the app shows that one reply', async ({ page, request }) => {
+  const sandbox = sandboxAdmin(request);
+  let releaseCode: (released: boolean) => void = () => undefined;
+  const codeHeld = new Promise<boolean>((resolve) => (releaseCode = resolve));
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    await codeHeld;
+    await route.continue();
+  });
+  const opened = page.goto('/');
+  await expect.poll(() => sandbox.requests('/ListApp.php')).toEqual([{ path: '/ListApp.php', body: { appId: 15, deviceType: 0, appNumber: '1', language: null } }]);
+  releaseCode(true);
+  await opened;
+  const welcome = page.getByRole('heading', { name: 'Hoş geldiniz' });
+  await expect(welcome).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(welcome).toBeHidden();
+  await page.getByRole('button', { name: 'Hastanelerimiz' }).click();
+  await expect(page.getByRole('button', { name: 'Corvane Merkez Hastanesi' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Hastanelerimiz' })).toBeVisible();
+  await expect(welcome).toHaveCount(0);
+  expect(await sandbox.requests('/ListApp.php')).toHaveLength(1);
+});
+
 test('the production bundle carries no debug log texts', () => {
   const assets = join(e2eBuildDir, 'assets');
   const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));

@@ -1,8 +1,11 @@
 // Every backend request of the app takes one path: the services reach the one POST on fetch, and
-// no other code of the app calls fetch but for the app's own files.
+// no other code of the app calls fetch but for the app's own files. The page's own inline script
+// sends one request early, and only that POST takes its reply over.
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { earlyRequestProperty } from '../src/platform/http/early_request.ts';
 import { importGraph, root, sourceFiles } from './import_graph.ts';
 
 const transport = 'src/platform/http/json_post.ts';
@@ -58,6 +61,12 @@ describe('the request path of the app', () => {
   it('tells a local function named fetch from the platform one', { timeout: 60_000 }, () => {
     const files = ['src/modules/common/list_search_cubit.ts', transport].map((file) => join(root, file));
     expect(fetchCallers(files).map(named)).toEqual([transport]);
+  });
+
+  it("sends the page's one early request from its marked script, for the one POST to take over", () => {
+    const scripts = [...readFileSync(join(root, 'index.html'), 'utf8').matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+    const senders = scripts.filter(([, , body = '']) => /\bfetch\s*\(/.test(body));
+    expect(senders.map(([, attributes = '', body = '']) => [/\sdata-early-address="/.test(attributes), body.includes(`window.${earlyRequestProperty} =`)])).toEqual([[true, true]]);
   });
 
   it('takes every backend service, of each module and of the hospital list, to that one POST and to no other fetch', () => {

@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeCompressedTwins } from './precompress.ts';
 import { headerPolicy, policySourcesOf, withContentSecurityPolicy } from './content_security_policy.ts';
+import { withEarlyHospitalListAddress } from './early_list_request.ts';
 
 const pageEntryPattern = /\{"revision":"[0-9a-f]+","url":"index\.html"\}/;
 
@@ -19,14 +20,15 @@ export function withPageRevision(serviceWorker: string, page: string): string {
 }
 
 /**
- * Makes a built app follow the `.env` that now lies in it: the page's policy names its backend.
+ * Makes a built app follow the `.env` that now lies in it: the page's policy names its backend and
+ * its early hospital-list request goes there.
  * The pre-compressed twins of the rewritten files are written anew with them. Returns the same
  * policy as a header, for hosts that send one.
  */
 export function configureBuild(directory: string): string {
   const env = readFileSync(join(directory, '.env'), 'utf8');
   const pagePath = join(directory, 'index.html');
-  const page = withContentSecurityPolicy(readFileSync(pagePath, 'utf8'), env);
+  const page = withContentSecurityPolicy(withEarlyHospitalListAddress(readFileSync(pagePath, 'utf8'), env), env);
   writeFileSync(pagePath, page);
   const workerPath = join(directory, 'sw.js');
   writeFileSync(workerPath, withPageRevision(readFileSync(workerPath, 'utf8'), page));

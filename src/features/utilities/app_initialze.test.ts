@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { pageSending, runEarlyRequestScript } from '../../../test/early_page_request.ts';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scripted_server.ts';
 import { memoryAppUpdates } from '../../platform/app_update/app_updates.ts';
 import { memoryAppVersion } from '../../platform/app_version/app_version.ts';
@@ -7,6 +8,7 @@ import { memoryAssetSource } from '../../platform/asset_source/asset_source.ts';
 import { ConfigFileEmptyError, ConfigFileNotFoundError, ConfigValueError } from '../../platform/config_loader/config_loader.ts';
 import { memoryConnectivity, type ConnectionKind } from '../../platform/connectivity/connectivity.ts';
 import { memoryFileShare } from '../../platform/file_share/file_share.ts';
+import { forgetEarlyRequest } from '../../platform/http/early_request.ts';
 import { memoryGeolocation } from '../../platform/geolocation/geolocation.ts';
 import { memoryPushClient, type MemoryPushClient } from '../../platform/push/push_client.ts';
 import { memoryLocaleStore } from '../../platform/translation/locale_store.ts';
@@ -33,6 +35,7 @@ beforeAll(async () => {
   server.script('/ListApp.php', { body: { status: true, hospitals: [] } });
 });
 afterAll(() => server.close());
+afterEach(forgetEarlyRequest);
 
 let databaseCount = 0;
 
@@ -191,5 +194,19 @@ describe('start-up', () => {
     expect(server.received.filter((r) => r.path === '/ListApp.php')).toEqual([]);
     await vi.waitFor(() => expect(lookup().state.kind).toBe('complated'));
     expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(1);
+  });
+
+  it('asks anew once the connection is back, whatever the page asked for before an offline start', async () => {
+    const setup = ports({ kind: 'none' });
+    const lookup = hospitalHolder(setup);
+    server.received.length = 0;
+    runEarlyRequestScript(pageSending(`${server.url}/ListApp.php`, '{"appId":15,"deviceType":0,"appNumber":"3","language":null}', 30_000));
+    let requested: Promise<void> | undefined;
+    await AppInitialze.initialize(setup, () => {
+      requested = requestHospitalsIfOnline(setup, lookup);
+    });
+    await requested;
+    await vi.waitFor(() => expect(lookup().state.kind).toBe('complated'));
+    await vi.waitFor(() => expect(server.received.filter((r) => r.path === '/ListApp.php')).toHaveLength(2));
   });
 });

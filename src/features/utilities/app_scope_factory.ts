@@ -1,5 +1,6 @@
 import { Cubit } from '../../platform/cubit/cubit.ts';
 import { isConnected } from '../../platform/connectivity/connectivity.ts';
+import { forgetEarlyRequest } from '../../platform/http/early_request.ts';
 import type { Translation } from '../../platform/translation/translation.ts';
 import type { AppScope } from '../../core/app_scope.tsx';
 import { LoginStatusService } from '../../core/login_status_service/login_status_service.ts';
@@ -50,10 +51,13 @@ export function hospitalHolder(ports: StartupPorts): SelectHospitalLookup {
 /**
  * The hospital list needs only the configuration: online, it is asked for at once, while the rest
  * of start-up and the first screen are prepared, and the shell picks up a reply that came before
- * it. Offline, the shell is not built and asks for the list once the connection is back.
+ * it. Offline, the shell is not built and asks for the list once the connection is back, anew:
+ * whatever the page asked for before is stale by then.
  */
 export async function requestHospitalsIfOnline(ports: StartupPorts, hospitals: SelectHospitalLookup): Promise<void> {
   if (isConnected(await ports.connectivity.currentKind())) {
     hospitals();
+  } else {
+    forgetEarlyRequest();
   }
 }

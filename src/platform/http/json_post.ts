@@ -1,3 +1,4 @@
+import { takeEarlyResponse } from './early_request.ts';
 import { HttpFailure, type HttpFailureKind } from './http_failure.ts';
 
 /** A request gives up after this long, so a modal loading dialog never stays forever. */
@@ -29,16 +30,28 @@ function kindOf(error: unknown): HttpFailureKind {
 
 type Transfer = PostResult<never> & { readonly text?: string };
 
-/** Sends the body and, for a 200 whose reply is read, takes in the reply's text under the same time limit. */
-async function transfer(endpoint: JsonEndpoint, path: string, body: unknown, readsReply: boolean): Promise<Transfer> {
+/** The address a path is posted to: appended to the base address without its trailing slashes. */
+export const requestAddress = (endpoint: JsonEndpoint, path: string): string => `${endpoint.baseUrl.replace(/\/+$/, '')}${path}`;
+
+function networkResponse(endpoint: JsonEndpoint, address: string, body: string): Promise<Response> {
   const init: RequestInit = {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+    body,
     signal: AbortSignal.timeout(endpoint.requestTimeoutMs ?? defaultRequestTimeoutMs),
   };
+  return fetch(address, init);
+}
+
+/**
+ * Sends the body, or takes over the page's own early request of the same, and, for a 200 whose
+ * reply is read, takes in the reply's text under the same time limit.
+ */
+async function transfer(endpoint: JsonEndpoint, path: string, body: unknown, readsReply: boolean): Promise<Transfer> {
+  const address = requestAddress(endpoint, path);
+  const text = JSON.stringify(body);
   try {
-    const response = await fetch(`${endpoint.baseUrl.replace(/\/+$/, '')}${path}`, init);
+    const response = await (takeEarlyResponse(address, text) ?? networkResponse(endpoint, address, text));
     if (!response.ok) {
       return { ok: false, failure: new HttpFailure('badResponse') };
     }

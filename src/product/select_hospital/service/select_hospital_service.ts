@@ -6,6 +6,9 @@ import { HospitalListResponse } from '../model/hospital_list_response.ts';
 
 const deviceType = 0;
 
+/** What the hospital list is asked with; the page sends the same before the app's code has arrived. */
+export const hospitalListBody = (appNumber: string) => ({ appId, deviceType, appNumber, language: null });
+
 export interface ISelectHospitalService {
   postHospitalInfo(): Promise<HospitalListResponse | undefined>;
   postPushToken(deviceToken: string, oldDeviceToken?: string, userListId?: number): Promise<void>;
@@ -22,12 +25,7 @@ export class SelectHospitalService implements ISelectHospitalService {
   ) {}
 
   async postHospitalInfo(): Promise<HospitalListResponse | undefined> {
-    const body = {
-      appId,
-      deviceType,
-      appNumber: await this.appVersion.buildNumber(),
-      language: null,
-    };
+    const body = hospitalListBody(await this.appVersion.buildNumber());
     const result = await post(this.endpoint, SelectHospitalService.hospitalListPath, body, HospitalListResponse.fromJson);
     if (!result.ok) {
       throw result.failure;
