@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/preact';
+import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createHarness, renderPage } from '../../../test/app_harness.tsx';
@@ -40,15 +40,5 @@ describe('UpdateNotice', () => {
       </AppScopeProvider>,
     );
     expect(screen.getByRole('status').textContent).toContain('Uygulamanın yeni sürümü hazır.');
-  });
-
-  it('tells the updates once, after the screen it came with has been painted', async () => {
-    const { appUpdates } = await renderPage(() => <UpdateNotice />);
-    await waitFor(() => expect(appUpdates.firstScreenPaintedCount).toBe(1));
-    await act(() => {
-      appUpdates.announce();
-    });
-    expect(screen.getByRole('status')).toBeTruthy();
-    expect(appUpdates.firstScreenPaintedCount).toBe(1);
   });
 });

@@ -1,21 +1,17 @@
 import { X } from 'lucide-preact';
 import { useEffect, useState } from 'react';
 import { ConstantString } from '../../features/utilities/const/constant_string.ts';
-import { afterNextPaint } from '../../platform/performance/after_next_paint.ts';
 import { useAppScope } from '../app_scope.tsx';
 import styles from './update_notice.module.css';
 
 /**
  * A small notice once a new build has installed in the background: accepting it starts the app
- * again on that build at once; otherwise the new build takes over at the next start. Drawn with the
- * app's first screen, it tells the updates when that screen has been painted, so that they start
- * after it.
+ * again on that build at once; otherwise the new build takes over at the next start.
  */
 export function UpdateNotice() {
   const { appUpdates } = useAppScope();
   const [state, setState] = useState<'none' | 'ready' | 'dismissed'>('none');
   useEffect(() => appUpdates.onUpdateReady(() => setState((current) => (current === 'none' ? 'ready' : current))), [appUpdates]);
-  useEffect(() => afterNextPaint(() => appUpdates.firstScreenPainted()), [appUpdates]);
   if (state !== 'ready') {
     return null;
   }
