@@ -35,10 +35,10 @@ const whenLoadedAndIdle = (task: () => void) => {
 
 /**
  * The app's service worker: its code fetched and the worker registered once the first screen has
- * been painted, the page has loaded and it is idle, so that start-up shares neither the network nor the main
- * thread with it; asked for a new build every hour and whenever the app comes back to the
- * foreground. When a new build takes control, here or in another tab, the page starts again on it
- * rather than mix chunks of two builds.
+ * been painted, the page has loaded and it is idle, so that start-up shares neither the network
+ * nor the main thread with it; asked for a new build every hour and whenever the app comes back to
+ * the foreground. When a new build takes control, here or in another tab, the page starts again on
+ * it rather than mix chunks of two builds.
  */
 export function serviceWorkerUpdates(scriptUrl: string): AppUpdates {
   const updates = waitingBuildSignal();
