@@ -11,6 +11,7 @@ import { jsonKeysPlugin } from './scripts/build/json_keys_plugin.ts';
 import { policyHeaderPlugin } from './scripts/build/policy_header_plugin.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { webAppManifest } from './scripts/build/web_app_manifest.ts';
+import { withoutRasterTwins } from './scripts/build/without_raster_twins.ts';
 
 export default defineConfig({
   plugins: [
@@ -28,11 +29,14 @@ export default defineConfig({
       // Registered by the app itself, and only in a browser: the native shell ships its files.
       injectRegister: false,
       manifest: webAppManifest,
+      // The browser fetches the install icons itself when it installs the app; no page shows them.
+      includeManifestIcons: false,
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,woff2,json,png,jpg,webp,svg}'],
         // OneSignal's worker lives in its own scope; its native SDK and the secure storage run only
-        // inside the app shell.
-        globIgnores: ['push/**', 'assets/onesignal_native_push_client-*.js', 'assets/secure_storage_plugin-*.js'],
+        // inside the app shell. The install icons, as above.
+        globIgnores: ['push/**', 'assets/onesignal_native_push_client-*.js', 'assets/secure_storage_plugin-*.js', 'assets/icons/**'],
+        manifestTransforms: [withoutRasterTwins],
         // Only bundle output carries its content hash in the name; the packaged locale files and
         // pictures keep their names and need a revision of their own.
         dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.(?:js|css|woff2)$/,

@@ -93,3 +93,20 @@ test('accepting the new-version notice starts the app again on the new build at 
   await expectOnlyFilesOf(page, 'second');
   expect(await sentBuildNumbers(request)).toEqual(['1', '2']);
 });
+
+test('the worker and its page code come only after the first screen has been painted with the hospital list, and the worker then takes the page', async ({ page }) => {
+  await openApp(page);
+  await installedForOffline(page);
+  const started = await page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const find = (path: string) => resources.find((entry) => new URL(entry.name).pathname.startsWith(path));
+    return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      listArrived: find('/ListApp.php')?.responseEnd,
+      workerCode: find('/assets/workbox-window')?.startTime,
+    };
+  });
+  expect(started.firstPaint).toBeDefined();
+  expect(started.listArrived).toBeDefined();
+  expect(started.workerCode).toBeGreaterThan(Math.max(started.firstPaint ?? Infinity, started.listArrived ?? Infinity));
+});

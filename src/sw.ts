@@ -6,7 +6,7 @@ import { NetworkFirst } from 'workbox-strategies';
 
 declare const self: ServiceWorkerGlobalScope;
 
-// The service worker of one build. Every file of the build (shell, page chunks, locale files,
+// The service worker of one build. Every file the app loads (shell, page chunks, locale files,
 // fonts, artwork) is fetched at install and served from here, so a page only ever sees the build
 // it started with. Nothing else is cached: backend replies and report files always go to the
 // network, since they carry patient data.

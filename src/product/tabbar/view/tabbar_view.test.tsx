@@ -109,4 +109,21 @@ describe('TabbarView', () => {
     await act(() => cubit.emit(new SelectHospitalComplated([], reply)));
     expect(performance.getEntriesByName(hospitalListShownMark)).toEqual([first]);
   });
+
+  it.each([
+    ['the list', new SelectHospitalComplated(undefined, reply)],
+    ['the error page', new SelectHospitalError()],
+    ['the update page', new ForceUpdate('https://example.org/store')],
+  ])('tells the updates, once, that the first screen is painted only after it shows %s', async (_case, state) => {
+    const { cubit, appUpdates } = await renderPage(() => <TabbarView />);
+    await afterPaint();
+    expect(appUpdates.firstScreenPaintedCount).toBe(0);
+    await act(() => cubit.emit(state));
+    expect(appUpdates.firstScreenPaintedCount).toBe(0);
+    await afterPaint();
+    expect(appUpdates.firstScreenPaintedCount).toBe(1);
+    await act(() => cubit.emit(new SelectHospitalComplated([], reply)));
+    await afterPaint();
+    expect(appUpdates.firstScreenPaintedCount).toBe(1);
+  });
 });

@@ -12,6 +12,7 @@ import { CallView } from '../../call/view/call_view.tsx';
 import { HomeView } from '../../home/view/home_view.tsx';
 import { BottomNavigatorBarWidget } from './widget/bottom_navigator_bar_widget.tsx';
 import { TabbarErrorWidget } from './widget/tabbar_error_widget.tsx';
+import { useFirstScreenPainted } from './use_first_screen_painted.ts';
 import { usePageAddresses } from './use_page_addresses.ts';
 import styles from './tabbar_view.module.css';
 import { useStartUpMessage } from './use_start_up_message.ts';
@@ -37,6 +38,7 @@ export function TabbarView() {
   const { pager, current, select, onScroll, panels } = useTabPager(state.kind === 'initial' || state.kind === 'complated');
   usePageAddresses(current, select);
   useStartUpMessage(cubit);
+  useFirstScreenPainted(state.kind !== 'initial');
   useLayoutEffect(() => {
     if (state.kind === 'complated') {
       markOnce(hospitalListShownMark);

@@ -74,7 +74,10 @@ function LoginFrame(props: LoginFrameProps) {
           <ArrowLeft class={styles.flip} size={26} />
         </button>
       )}
-      <img class={styles.logo} src="/assets/images/corvane_logo.png" alt="Corvane" width={200} height={150} />
+      <picture class={styles.logoPicture}>
+        <source srcset="/assets/images/corvane_logo.webp" type="image/webp" />
+        <img class={styles.logo} src="/assets/images/corvane_logo.png" alt="Corvane" width={200} height={150} />
+      </picture>
       {props.children}
       {props.notice !== undefined && (
         <div class={widgetStyles.notice} role="alert">
