@@ -68,7 +68,8 @@ describe('the page asking for the hospital list itself', () => {
     const html = page();
     const scriptSources = /script-src ([^;]*)/.exec(html)?.[1]?.split(' ') ?? [];
     const hashes = inlineScriptsOf(html).map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`);
-    expect(hashes).toHaveLength(2);
+    // The early request, the locale preload and the first screen's picker.
+    expect(hashes).toHaveLength(3);
     expect(scriptSources).toEqual(expect.arrayContaining(hashes));
   });
 
