@@ -10,11 +10,13 @@ export async function main(root: HTMLElement): Promise<void> {
   const { ports, hospitals, initialized } = startUp();
   const translation = await initialized;
   const scope = await createAppScope(ports, translation);
-  // One task boundary lets the hospital-list request reach the network before the first render
-  // takes the main thread.
-  await new Promise((resolve) => setTimeout(resolve, 0));
   takeOverFirstScreen(<AppTree scope={scope} hospitals={hospitals} />, root);
-  afterNextPaint(() => AppInitialze.startPush(ports));
+  afterNextPaint(() => {
+    AppInitialze.startPush(ports);
+    // The web fonts take the network only once the app has its code; until they arrive, the first
+    // screen reads in the system's sans serif, as it did before they came.
+    void import('./styles/fonts.css');
+  });
 }
 
 const root = document.getElementById('app');
