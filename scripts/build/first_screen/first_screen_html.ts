@@ -8,7 +8,7 @@ export interface FirstScreen {
 const appRoot = '<div id="app"></div>';
 
 /** Where the page's picker takes the first screen of its language from. */
-export const firstScreenTemplate = (screen: FirstScreen): string =>
+const firstScreenTemplate = (screen: FirstScreen): string =>
   `<template data-first-screen="${languageCodeOf(screen.locale)}">${screen.markup}</template>`;
 
 /**

@@ -7,7 +7,7 @@ import { supportedLocales } from '../../../src/features/utilities/const/locale_s
 import { jsonKeysPlugin } from '../json_keys_plugin.ts';
 import { withFirstScreens, type FirstScreen } from './first_screen_html.ts';
 
-type RenderFirstScreen = (locale: string, localeText: string, storeName: string) => Promise<string>;
+type RenderFirstScreen = (locale: string, localeText: string, envText: string, storeName: string) => Promise<string>;
 
 const renderEntry = 'scripts/build/first_screen/render_first_screen.tsx';
 
@@ -54,10 +54,11 @@ export function firstScreenPlugin(): Plugin {
         }
         const { render, done } = await loadRenderer(root, define);
         try {
+          const envText = readFileSync(join(root, 'public/.env'), 'utf8');
           const screens: FirstScreen[] = [];
           for (const locale of supportedLocales) {
             const text = readFileSync(join(root, 'public/assets/lang', `${locale}.json`), 'utf8');
-            screens.push({ locale, markup: await render(locale, text, `first-screen-${locale}`) });
+            screens.push({ locale, markup: await render(locale, text, envText, `first-screen-${locale}`) });
           }
           return withFirstScreens(html, screens);
         } finally {
