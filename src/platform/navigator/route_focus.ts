@@ -92,7 +92,9 @@ export function bindRouteFocus(navigator: Navigator, containerOf: (route: Route)
     const opener = returns.find((element): element is HTMLElement => element instanceof HTMLElement && !isLost(element));
     const top = navigator.top;
     const page = top?.kind === 'page' ? containerOf(top) : undefined;
-    (opener ?? (page ? (standInOf(page) ?? headingOf(page)) : undefined))?.focus();
+    // The page stood under the dialog as it is: giving the focus back must not scroll it, which
+    // would stop a tab's glide half-way when the message closes while an address opens that tab.
+    (opener ?? (page ? (standInOf(page) ?? headingOf(page)) : undefined))?.focus({ preventScroll: true });
   };
 
   const onChange = (next: readonly Route[]) => {
