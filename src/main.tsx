@@ -7,16 +7,18 @@ import { startUp } from './start_up.ts';
 import './styles/global.css';
 
 export async function main(root: HTMLElement): Promise<void> {
-  const { ports, hospitals, initialized } = startUp();
-  const translation = await initialized;
+  const { ports, hospitals, shown, initialized } = startUp();
+  const translation = await shown;
   const scope = await createAppScope(ports, translation);
-  takeOverFirstScreen(<AppTree scope={scope} hospitals={hospitals} />, root);
+  // The store opens meanwhile: what is tapped until then is answered once it is open.
+  takeOverFirstScreen(<AppTree scope={scope} hospitals={hospitals} />, root, initialized);
   afterNextPaint(() => {
     AppInitialze.startPush(ports);
     // The web fonts take the network only once the app has its code; until they arrive, the first
     // screen reads in the system's sans serif, as it did before they came.
     void import('./styles/fonts.css');
   });
+  await initialized;
 }
 
 const root = document.getElementById('app');

@@ -10,7 +10,9 @@ export interface StartUp {
   readonly ports: StartupPorts;
   /** The app-wide hospital holder; online, it asks for the list as soon as the configuration is read. */
   readonly hospitals: SelectHospitalLookup;
-  /** The translations, the store, the failure view and the configuration, ready. */
+  /** The translations, the failure view and the configuration: what the first screen needs. */
+  readonly shown: Promise<Translation>;
+  /** The store too. */
   readonly initialized: Promise<Translation>;
 }
 
@@ -26,8 +28,8 @@ export function startUp(): StartUp {
     claimHtmlPolicy();
     const ports = realPorts();
     const hospitals = hospitalHolder(ports);
-    const initialized = AppInitialze.initialize(ports, () => void requestHospitalsIfOnline(ports, hospitals));
-    started = { ports, hospitals, initialized };
+    const { shown, initialized } = AppInitialze.start(ports, () => void requestHospitalsIfOnline(ports, hospitals));
+    started = { ports, hospitals, shown, initialized };
   }
   return started;
 }

@@ -1,6 +1,7 @@
 // Built for Node by the first-screen plugin: the app's own tree rendered to markup as the page shows
 // it before anything is known (online, nobody signed in, the hospital list on its way).
-// The store the render opens lives in memory: the screen it draws holds nothing stored.
+// The store the render opens lives in memory: the screen it draws holds nothing stored, and is drawn
+// before that store is open, as the page draws it.
 import 'fake-indexeddb/auto';
 import { renderToString } from 'preact-render-to-string';
 import { noAppUpdates } from '../../../src/platform/app_update/app_updates.ts';
@@ -40,11 +41,14 @@ export async function renderFirstScreen(locale: string, localeText: string, envT
     pushClient: () => Promise.resolve(memoryPushClient()),
     appUpdates: noAppUpdates(),
   };
-  const scope = await createAppScope(ports, await AppInitialze.initialize(ports));
+  // Drawn as the page takes it over: before the store is open.
+  const { shown, initialized } = AppInitialze.start(ports);
+  const scope = await createAppScope(ports, await shown);
   const hospitals = new SelectHospitalCubit({ postHospitalInfo: listOnItsWay, postPushToken: listOnItsWay });
   try {
     return renderToString(<AppTree scope={scope} hospitals={() => hospitals} />);
   } finally {
+    await initialized;
     ports.cache.close();
   }
 }

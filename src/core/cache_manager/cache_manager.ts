@@ -50,10 +50,33 @@ export class CacheManager implements CacheStore {
   }
 
   #boxes: OpenBoxes | undefined;
+  #opened: (outcome: Promise<void>) => void = () => undefined;
+  readonly #opening = new Promise<void>((resolve) => {
+    this.#opened = resolve;
+  });
 
-  constructor(private readonly databaseName = 'corvane_store') {}
+  constructor(private readonly databaseName = 'corvane_store') {
+    // Waiting for the store is up to whoever asks; a store that fails is reported by `init`.
+    this.#opening.catch(() => undefined);
+  }
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    const opening = this.#openBoxes();
+    this.#opened(opening);
+    return opening;
+  }
+
+  /** Whether the boxes have been read, so that what is stored can be read at once. */
+  get isOpen(): boolean {
+    return this.#boxes !== undefined;
+  }
+
+  /** Settles once `init` has: the boxes can then be read, or the store could not be opened. */
+  whenOpen(): Promise<void> {
+    return this.#opening;
+  }
+
+  async #openBoxes(): Promise<void> {
     const store = await BoxStore.open(this.databaseName);
     store.registerAdapter(new UserModelAdapter());
     store.registerAdapter(new RememberMeModelAdapter());

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { openDB } from 'idb';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { pageSending, runEarlyRequestScript } from '../../../test/early_page_request.ts';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scripted_server.ts';
@@ -14,6 +15,7 @@ import { memoryPushClient, type MemoryPushClient } from '../../platform/push/pus
 import { memoryLocaleStore } from '../../platform/translation/locale_store.ts';
 import { TranslationFileError } from '../../platform/translation/translation.ts';
 import { memoryUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
+import { OpeningStore } from '../../../test/opening_store.ts';
 import { CacheManager } from '../../core/cache_manager/cache_manager.ts';
 import { UserModel } from '../model/user_model.ts';
 import { AppInitialze } from './app_initialze.ts';
@@ -75,13 +77,49 @@ async function tokenRequests(count: number): Promise<string[]> {
 }
 
 describe('start-up', () => {
-  it('leaves push alone until it is asked to start, after the first screen', async () => {
-    const setup = ports();
+  it('leaves push alone until it is asked to start, after the first screen, and the store is open', async () => {
+    const cache = new OpeningStore(`startup-${++databaseCount}`);
+    const setup = { ...ports(), cache };
     const pushClient = vi.fn(setup.pushClient);
-    await AppInitialze.initialize({ ...setup, pushClient });
+    await AppInitialze.start({ ...setup, pushClient }).shown;
     expect(pushClient).not.toHaveBeenCalled();
     AppInitialze.startPush({ ...setup, pushClient });
-    expect(pushClient).toHaveBeenCalledOnce();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pushClient).not.toHaveBeenCalled();
+    await cache.open();
+    await vi.waitFor(() => expect(pushClient).toHaveBeenCalledOnce());
+  });
+
+  it('has what the first screen needs before the store is open, and the stored patient signed in once it is', async () => {
+    const name = `startup-${++databaseCount}`;
+    const earlier = new CacheManager(name);
+    await earlier.init();
+    await earlier.putAll(new UserModel({ userListId: 5 }));
+    earlier.close();
+    const cache = new OpeningStore(name);
+    const setup = { ...ports(), cache };
+    const { shown, initialized } = AppInitialze.start(setup);
+    const scope = await createAppScope(setup, await shown);
+    expect(cache.isOpen).toBe(false);
+    expect(scope.loginStatus.state).toBe('offline');
+
+    await cache.open();
+    await initialized;
+    await vi.waitFor(() => expect(scope.loginStatus.state).toBe('online'));
+    await cache.clearUser();
+    await vi.waitFor(() => expect(scope.loginStatus.state).toBe('offline'));
+    cache.close();
+  });
+
+  it('stops once the first screen is up when the store cannot be opened', async () => {
+    const name = `startup-${++databaseCount}`;
+    (await openDB(name, 2)).close();
+    const setup = { ...ports(), cache: new CacheManager(name) };
+    const { shown, initialized } = AppInitialze.start(setup);
+    await expect(shown).resolves.toBeDefined();
+    await expect(initialized).rejects.toMatchObject({ name: 'VersionError' });
+    await expect(setup.cache.whenOpen()).rejects.toMatchObject({ name: 'VersionError' });
+    expect(setup.cache.isOpen).toBe(false);
   });
 
   it('registers for push in order and re-sends the stored token on every change', async () => {

@@ -7,6 +7,7 @@ import { LoginStatusService } from '../../core/login_status_service/login_status
 import type { LoginStatus, NetworkStatus } from '../../core/model/network_status.ts';
 import { NetworkStatusService } from '../../core/network_status_service/network_status_service.ts';
 import { LaunchService } from '../../core/launcher_url_service/launch_service.ts';
+import type { CacheManager } from '../../core/cache_manager/cache_manager.ts';
 import { SelectHospitalCubit } from '../../product/select_hospital/cubit/select_hospital_cubit.ts';
 import type { SelectHospitalLookup } from '../../product/select_hospital/cubit/select_hospital_provider.tsx';
 import { backendHospitalService } from './backend_hospital_service.ts';
@@ -18,10 +19,27 @@ function statusValue<S>(initial: S, listen: (onStatus: (status: S) => void) => u
   return value;
 }
 
+const storedLogin = (cache: CacheManager): LoginStatus => (cache.getUser() ? 'online' : 'offline');
+
+/**
+ * Whether somebody is signed in: as stored, once the store is open. Until then the screen is the
+ * signed-out one the page draws beforehand; what a patient taps meanwhile waits for the store.
+ */
+function loginStatusOf(cache: CacheManager): Cubit<LoginStatus> {
+  return statusValue<LoginStatus>(cache.isOpen ? storedLogin(cache) : 'offline', (emit) =>
+    cache.whenOpen().then(
+      () => {
+        emit(storedLogin(cache));
+        new LoginStatusService(cache.userBox).listen(emit);
+      },
+      () => undefined,
+    ),
+  );
+}
+
 /** The first statuses and the app-wide objects, once start-up has initialised. */
 export async function createAppScope(ports: StartupPorts, translation: Translation): Promise<AppScope> {
   const initialNetwork: NetworkStatus = isConnected(await ports.connectivity.currentKind()) ? 'online' : 'offline';
-  const initialLogin: LoginStatus = ports.cache.getUser() ? 'online' : 'offline';
   return {
     translation,
     cache: ports.cache,
@@ -32,7 +50,7 @@ export async function createAppScope(ports: StartupPorts, translation: Translati
     requestTimeoutMs: ports.requestTimeoutMs,
     appUpdates: ports.appUpdates,
     networkStatus: statusValue(initialNetwork, (emit) => new NetworkStatusService(ports.connectivity).listen(emit)),
-    loginStatus: statusValue(initialLogin, (emit) => new LoginStatusService(ports.cache.userBox).listen(emit)),
+    loginStatus: loginStatusOf(ports.cache),
   };
 }
 

@@ -44,6 +44,30 @@ function loadPage(language: string): HTMLElement {
   return root;
 }
 
+/** Runs the take-over, and what it does once `ready` has settled, in the app's render cycle. */
+const takeOver = (root: HTMLElement, ready: Promise<undefined>) =>
+  act(async () => {
+    takeOverFirstScreen(<Screen language="tr" />, root, ready);
+    await Promise.race([ready.catch(() => undefined), Promise.resolve()]);
+  });
+
+/** The rest of start-up, settled by the test. */
+function restOfStartUp() {
+  let resolve: () => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<undefined>((done, fail) => {
+    resolve = () => done(undefined);
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const settled = (rest: ReturnType<typeof restOfStartUp>, settle: () => void) =>
+  act(async () => {
+    settle();
+    await rest.promise.catch(() => undefined);
+  });
+
 const onLine = (value: boolean) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => value });
 
 afterEach(() => {
@@ -61,10 +85,11 @@ describe('the first screen in the page', () => {
 
     const changes = new MutationObserver(() => undefined);
     changes.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
-    takeOverFirstScreen(<Screen language="ar" />, root);
+    takeOverFirstScreen(<Screen language="ar" />, root, Promise.resolve());
 
     expect(changes.takeRecords().map((record) => [record.type, (record.target as Element).nodeName, record.attributeName])).toEqual([]);
     expect(root.querySelector('button')).toBe(button);
+    await act(() => undefined);
     await act(() => button?.click());
     expect(root.querySelector('output')?.textContent).toBe('booking');
   });
@@ -76,7 +101,7 @@ describe('the first screen in the page', () => {
     results?.click();
     results?.click();
 
-    await act(() => takeOverFirstScreen(<Screen language="tr" />, root));
+    await takeOver(root, Promise.resolve(undefined));
 
     expect(root.querySelector('output')?.textContent).toBe('results');
   });
@@ -91,7 +116,7 @@ describe('the first screen in the page', () => {
     select.dispatchEvent(new Event('change', { bubbles: true }));
     root.querySelector('button')?.click();
 
-    await act(() => takeOverFirstScreen(<Screen language="tr" />, root));
+    await takeOver(root, Promise.resolve(undefined));
 
     expect(root.querySelector('p')?.textContent).toBe('ar');
     expect(root.querySelector('output')?.textContent).toBe('booking');
@@ -102,8 +127,60 @@ describe('the first screen in the page', () => {
     const root = loadPage('tr');
     expect(root.childNodes).toHaveLength(0);
     expect(window.corvaneFirstScreen).toBeUndefined();
-    takeOverFirstScreen(<Screen language="tr" />, root);
+    takeOverFirstScreen(<Screen language="tr" />, root, Promise.resolve());
     expect(root.querySelector('button')?.textContent).toBe('Randevu Al');
+  });
+
+  it.each([
+    ['taken over', true],
+    ['built offline', false],
+  ])('holds the taps on a screen %s until the rest of start-up is ready, then answers the last one', async (_case, online) => {
+    onLine(online);
+    const root = loadPage('tr');
+    root.querySelector('button')?.click();
+    const rest = restOfStartUp();
+    await takeOver(root, rest.promise);
+    const [booking, results] = root.querySelectorAll('button');
+    results?.click();
+    booking?.click();
+    results?.click();
+    await act(() => undefined);
+    expect(root.querySelector('output')?.textContent).toBe('none');
+
+    await settled(rest, () => rest.resolve());
+
+    expect(root.querySelector('output')?.textContent).toBe('results');
+    await act(() => booking?.click());
+    expect(root.querySelector('output')?.textContent).toBe('results booking');
+  });
+
+  it('keeps a choice made while the rest of start-up was still on its way', async () => {
+    const root = loadPage('tr');
+    const rest = restOfStartUp();
+    await takeOver(root, rest.promise);
+    const select = root.querySelector('select');
+    if (!select) {
+      throw new Error('no select');
+    }
+    select.value = 'ar';
+    select.dispatchEvent(new Event('change', { bubbles: true }));
+    await act(() => undefined);
+    expect(root.querySelector('p')?.textContent).toBe('tr');
+
+    await settled(rest, () => rest.resolve());
+
+    expect(root.querySelector('p')?.textContent).toBe('ar');
+  });
+
+  it('takes the screen away when the rest of start-up fails after the take-over', async () => {
+    const root = loadPage('tr');
+    const rest = restOfStartUp();
+    await takeOver(root, rest.promise);
+    root.querySelector('button')?.click();
+
+    await settled(rest, () => rest.reject(new Error('no store')));
+
+    expect(root.childNodes).toHaveLength(0);
   });
 
   it('is taken away when start-up fails, so no screen looks alive that answers nothing', () => {

@@ -43,19 +43,49 @@ function replay(held: readonly HeldInput[]): void {
   tap(held.filter((input) => input.type === 'click').at(-1)?.target ?? null);
 }
 
+/** Holds the taps and choices made in `root` from now on, unanswered, until they are released. */
+function holdInput(root: HTMLElement): () => readonly HeldInput[] {
+  const held: HeldInput[] = [];
+  const hold = (event: Event) => {
+    event.stopPropagation();
+    if (event.type === 'click') {
+      event.preventDefault();
+    }
+    const target = event.target;
+    held.push({ type: event.type, target, value: target instanceof HTMLSelectElement || target instanceof HTMLInputElement ? target.value : undefined });
+  };
+  root.addEventListener('click', hold, true);
+  root.addEventListener('change', hold, true);
+  return () => {
+    root.removeEventListener('click', hold, true);
+    root.removeEventListener('change', hold, true);
+    return held;
+  };
+}
+
 /**
  * Renders the app into `root`; where the page already shows the first screen, the app takes its
- * elements over as they stand (no second layout, no flash) and then answers what was done on it.
+ * elements over as they stand (no second layout, no flash). What is done on the screen is answered
+ * once `ready` (the rest of start-up) has settled: a start-up that fails then leaves no screen.
  */
-export function takeOverFirstScreen(tree: ComponentChild, root: HTMLElement, page: Window = window): void {
+export function takeOverFirstScreen(tree: ComponentChild, root: HTMLElement, ready: Promise<unknown>, page: Window = window): void {
   const handle = page.corvaneFirstScreen;
-  if (!handle) {
-    render(tree, root);
-    return;
-  }
   delete page.corvaneFirstScreen;
-  hydrate(tree, root);
-  replay(handle.take());
+  if (handle) {
+    hydrate(tree, root);
+  } else {
+    render(tree, root);
+  }
+  const before = handle?.take() ?? [];
+  const release = holdInput(root);
+  ready.then(
+    () => replay([...before, ...release()]),
+    () => {
+      release();
+      render(null, root);
+      root.replaceChildren();
+    },
+  );
 }
 
 /** A start-up that failed leaves no first screen that looks alive but answers nothing. */

@@ -3,6 +3,7 @@ import { bindLater } from '../../../platform/navigator/bind_later.ts';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view.tsx';
 import { travelPages } from '../../../features/utilities/enums/travel_pages.ts';
 import { tabAddresses } from '../../../features/utilities/page_addresses.ts';
+import { useAppScope } from '../../../core/app_scope.tsx';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import { useSelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_provider.tsx';
 
@@ -20,6 +21,7 @@ export function usePageAddresses(current: number, select: (index: number) => voi
   const route = useRoute();
   const hospitals = useSelectHospitalCubit();
   const dialogs = useAppDialog();
+  const { cache } = useAppScope();
   const [opening] = useState(() => {
     const path = startPath;
     startPath = undefined;
@@ -32,12 +34,12 @@ export function usePageAddresses(current: number, select: (index: number) => voi
 
   useEffect(
     () =>
-      // What reads an address comes after the first screen.
+      // What reads an address comes after the first screen, and once the store tells who is signed in.
       bindLater(async () => {
-        const { bindAddresses } = await import('../../../features/utilities/open_at_address.ts');
+        const [{ bindAddresses }] = await Promise.all([import('../../../features/utilities/open_at_address.ts'), cache.whenOpen()]);
         return () => bindAddresses({ opening, navigator, hospitals, dialogs, selectTab: (index) => latestSelect.current(index) });
       }),
-    [opening, navigator, hospitals, dialogs],
+    [opening, navigator, hospitals, dialogs, cache],
   );
 
   const tab = travelPages[current];
