@@ -111,6 +111,20 @@ describe('start-up', () => {
     cache.close();
   });
 
+  it('tells no change of status when the store opens with nobody signed in, which would close the open pages', async () => {
+    const cache = new OpeningStore(`startup-${++databaseCount}`);
+    const setup = { ...ports(), cache };
+    const { shown, initialized } = AppInitialze.start(setup);
+    const scope = await createAppScope(setup, await shown);
+    const told: string[] = [];
+    scope.loginStatus.subscribe((status) => told.push(status));
+    await cache.open();
+    await initialized;
+    await cache.putAll(new UserModel());
+    await vi.waitFor(() => expect(told).toEqual(['online']));
+    cache.close();
+  });
+
   it('stops once the first screen is up when the store cannot be opened', async () => {
     const name = `startup-${++databaseCount}`;
     (await openDB(name, 2)).close();

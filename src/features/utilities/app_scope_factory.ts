@@ -23,18 +23,26 @@ const storedLogin = (cache: CacheManager): LoginStatus => (cache.getUser() ? 'on
 
 /**
  * Whether somebody is signed in: as stored, once the store is open. Until then the screen is the
- * signed-out one the page draws beforehand; what a patient taps meanwhile waits for the store.
+ * signed-out one the page draws beforehand (what a patient taps meanwhile waits for the store); an
+ * open store that holds nobody changes nothing, since a sign-out closes the patient's pages.
  */
 function loginStatusOf(cache: CacheManager): Cubit<LoginStatus> {
-  return statusValue<LoginStatus>(cache.isOpen ? storedLogin(cache) : 'offline', (emit) =>
+  const status = new Cubit<LoginStatus>(cache.isOpen ? storedLogin(cache) : 'offline');
+  const follow = () => new LoginStatusService(cache.userBox).listen((next) => status.emit(next));
+  if (cache.isOpen) {
+    follow();
+  } else {
     cache.whenOpen().then(
       () => {
-        emit(storedLogin(cache));
-        new LoginStatusService(cache.userBox).listen(emit);
+        if (storedLogin(cache) !== status.state) {
+          status.emit(storedLogin(cache));
+        }
+        follow();
       },
       () => undefined,
-    ),
-  );
+    );
+  }
+  return status;
 }
 
 /** The first statuses and the app-wide objects, once start-up has initialised. */
