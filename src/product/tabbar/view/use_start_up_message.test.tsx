@@ -41,6 +41,14 @@ describe('useStartUpMessage', () => {
     expect(dialogTitles()).toEqual(['Yeni liste']);
   });
 
+  it('shows the message of a list that arrives while the shell is up once the frame with the list is painted', async () => {
+    const { cubit } = await renderPage(() => <Shell />);
+    await act(() => cubit.emit(arrived({ title: 'Hoş geldiniz' })));
+    expect(dialogTitles()).toEqual([]);
+    await act(() => nextFrame().then(() => new Promise<void>((resolve) => setTimeout(resolve, 10))));
+    expect(dialogTitles()).toEqual(['Hoş geldiniz']);
+  });
+
   it('shows nothing from a shell that went away before its frame, and leaves the message to the next shell', async () => {
     const { cubit, navigator } = await renderPage(() => <Shell />);
     await act(() => cubit.emit(arrived({ title: 'Hoş geldiniz' })));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { afterNextPaint } from '../../../platform/performance/after_next_paint.ts';
+import { afterPaint } from '../../../platform/performance/after_next_paint.ts';
 import { useAppDialog } from '../../../features/widget/app_dialog/use_app_dialog.ts';
 import type { SelectHospitalCubit } from '../../select_hospital/cubit/select_hospital_cubit.ts';
 import type { SelectHospitalState } from '../../select_hospital/cubit/select_hospital_state.ts';
@@ -7,7 +7,7 @@ import type { SelectHospitalState } from '../../select_hospital/cubit/select_hos
 /**
  * Shows the first start-up message of an arrived list, once per list: the holder knows which lists
  * have had theirs. It opens once the screen with the list has been painted, so that the screen is
- * not held back by the dialog; a shell that goes away first leaves it to the next one.
+ * not held back by the dialog, and no later; a shell that goes away first leaves it to the next one.
  */
 export function useStartUpMessage(cubit: SelectHospitalCubit): void {
   const dialogs = useAppDialog();
@@ -21,7 +21,7 @@ export function useStartUpMessage(cubit: SelectHospitalCubit): void {
     };
     const unsubscribe = cubit.subscribe((next) => {
       if (next.kind === 'complated') {
-        pending.add(afterNextPaint(() => show(next)));
+        pending.add(afterPaint(() => show(next)));
       }
     });
     // A list that arrived before the shell is in the screen this effect follows, which is painted
