@@ -50,6 +50,7 @@ export class CacheManager implements CacheStore {
   }
 
   #boxes: OpenBoxes | undefined;
+  readonly #openListeners: (() => void)[] = [];
   #opened: (outcome: Promise<void>) => void = () => undefined;
   readonly #opening = new Promise<void>((resolve) => {
     this.#opened = resolve;
@@ -69,6 +70,24 @@ export class CacheManager implements CacheStore {
   /** Whether the boxes have been read, so that what is stored can be read at once. */
   get isOpen(): boolean {
     return this.#boxes !== undefined;
+  }
+
+  /**
+   * Runs `listener` as soon as the boxes have been read, before whatever waits for `init` or
+   * `whenOpen` goes on; at once when they have been. Returns what takes it back.
+   */
+  onOpen(listener: () => void): () => void {
+    if (this.isOpen) {
+      listener();
+      return () => undefined;
+    }
+    this.#openListeners.push(listener);
+    return () => {
+      const index = this.#openListeners.indexOf(listener);
+      if (index >= 0) {
+        this.#openListeners.splice(index, 1);
+      }
+    };
   }
 
   /** Settles once `init` has: the boxes can then be read, or the store could not be opened. */
@@ -94,6 +113,8 @@ export class CacheManager implements CacheStore {
       reloads = reloads.then(() => store.reloadBox(user)).catch((error: unknown) => debugLog('the user could not be read again', error));
     });
     this.#boxes = { store, user, remember, app, favourites, session };
+    const opened = this.#openListeners.splice(0);
+    opened.forEach((listener) => listener());
   }
 
   get #open(): OpenBoxes {

@@ -103,9 +103,10 @@ describe('start-up', () => {
     expect(cache.isOpen).toBe(false);
     expect(scope.loginStatus.state).toBe('offline');
 
+    // What waited for the store (a held tap) finds the patient signed in.
+    const statusOnceReady = initialized.then(() => scope.loginStatus.state);
     await cache.open();
-    await initialized;
-    await vi.waitFor(() => expect(scope.loginStatus.state).toBe('online'));
+    expect(await statusOnceReady).toBe('online');
     await cache.clearUser();
     await vi.waitFor(() => expect(scope.loginStatus.state).toBe('offline'));
     cache.close();

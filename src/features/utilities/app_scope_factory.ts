@@ -28,20 +28,12 @@ const storedLogin = (cache: CacheManager): LoginStatus => (cache.getUser() ? 'on
  */
 function loginStatusOf(cache: CacheManager): Cubit<LoginStatus> {
   const status = new Cubit<LoginStatus>(cache.isOpen ? storedLogin(cache) : 'offline');
-  const follow = () => new LoginStatusService(cache.userBox).listen((next) => status.emit(next));
-  if (cache.isOpen) {
-    follow();
-  } else {
-    cache.whenOpen().then(
-      () => {
-        if (storedLogin(cache) !== status.state) {
-          status.emit(storedLogin(cache));
-        }
-        follow();
-      },
-      () => undefined,
-    );
-  }
+  cache.onOpen(() => {
+    if (storedLogin(cache) !== status.state) {
+      status.emit(storedLogin(cache));
+    }
+    new LoginStatusService(cache.userBox).listen((next) => status.emit(next));
+  });
   return status;
 }
 

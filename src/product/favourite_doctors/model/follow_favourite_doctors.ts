@@ -14,18 +14,12 @@ export function followFavouriteDoctors(cache: CacheManager, onList: (list: reado
     return watch();
   }
   let unwatch: (() => void) | undefined;
-  let following = true;
-  cache.whenOpen().then(
-    () => {
-      if (following) {
-        onList(cache.getFavouriteDoctors());
-        unwatch = watch();
-      }
-    },
-    () => undefined,
-  );
+  const forget = cache.onOpen(() => {
+    onList(cache.getFavouriteDoctors());
+    unwatch = watch();
+  });
   return () => {
-    following = false;
+    forget();
     unwatch?.();
   };
 }
