@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { fingerTap } from './support/finger_tap.ts';
 import { label, type Locale } from './support/labels.ts';
 import { sandboxAdmin } from './support/sandbox.ts';
+import { signInAsElif } from './support/sign_in.ts';
+import { panelAtRest, tapTabOnce } from './support/tab_tap.ts';
 
 test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request).reset();
@@ -92,4 +94,58 @@ test('a tap on the home screen before the app has arrived is answered once it ha
   await page.goBack();
   await expect(hospitals).toBeInViewport();
   await expect(page).toHaveURL(/\/$/);
+});
+
+/**
+ * On the next load only, another page of the app holds the store with a long write before this
+ * one reads it, as a slow device's store opens late.
+ */
+async function holdStoreOnNextLoad(page: Page, holdMs: number): Promise<void> {
+  await page.addInitScript((ms) => {
+    if (sessionStorage.getItem('store-held') !== null) {
+      return;
+    }
+    sessionStorage.setItem('store-held', String(Date.now() + ms));
+    const opening = indexedDB.open('corvane_store', 1);
+    opening.onsuccess = () => {
+      const until = performance.now() + ms;
+      const write = opening.result.transaction(['entries', 'keys'], 'readwrite');
+      const keepWriting = () => {
+        if (performance.now() < until) {
+          write.objectStore('entries').get('held').onsuccess = keepWriting;
+        }
+      };
+      keepWriting();
+    };
+  }, holdMs);
+}
+
+const storeStillHeld = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('store-held')) - Date.now() > 300);
+
+test('a signed-in patient who taps a tab while the store is still opening gets that tab as signed in', async ({ page }) => {
+  await page.goto('/');
+  await page.keyboard.press('Escape');
+  await tapTabOnce(page, 'Randevularım');
+  await panelAtRest(page, 'Randevularım');
+  await signInAsElif(page);
+  const upcoming = page.getByRole('tabpanel', { name: 'Yaklaşan Randevular', exact: true });
+  await expect(upcoming.getByRole('listitem').first()).toBeVisible();
+  await tapTabOnce(page, 'Ana Sayfa');
+  await panelAtRest(page, 'Ana Sayfa');
+
+  await holdStoreOnNextLoad(page, 4000);
+  await page.reload();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  expect(await storeStillHeld(page)).toBe(true);
+  await tapTabOnce(page, 'Randevularım');
+
+  const signIn = page.getByRole('textbox', { name: 'T.C Kimlik Numaranız' });
+  while (await storeStillHeld(page)) {
+    await expect(signIn).toHaveCount(0);
+    await page.waitForTimeout(100);
+  }
+  await expect(upcoming.getByRole('listitem').first()).toBeVisible();
+  await expect(signIn).toHaveCount(0);
 });

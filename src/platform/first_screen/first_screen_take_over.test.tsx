@@ -20,6 +20,9 @@ function Screen(props: { readonly language: string }) {
         Randevu Al
       </button>
       <button type="button" onClick={() => setTaps([...taps, 'results'])}>
+        <svg aria-hidden="true">
+          <circle r="4" />
+        </svg>
         Sonuçlarım
       </button>
       <output>{taps.length === 0 ? 'none' : taps.join(' ')}</output>
@@ -100,6 +103,15 @@ describe('the first screen in the page', () => {
     booking?.click();
     results?.click();
     results?.click();
+
+    await takeOver(root, Promise.resolve(undefined));
+
+    expect(root.querySelector('output')?.textContent).toBe('results');
+  });
+
+  it("answers a tap that landed on a button's icon", async () => {
+    const root = loadPage('tr');
+    root.querySelector('circle')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
     await takeOver(root, Promise.resolve(undefined));
 

@@ -19,9 +19,12 @@ declare global {
   }
 }
 
+/** A tap again on what was tapped: a button's text, or its icon, which has no `click` of its own. */
 function tap(target: EventTarget | null): void {
   if (target instanceof HTMLElement && target.isConnected) {
     target.click();
+  } else if (target instanceof Element && target.isConnected) {
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
   }
 }
 
