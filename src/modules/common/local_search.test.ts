@@ -52,3 +52,59 @@ describe('FoldedIndex', () => {
     expect(new FoldedIndex(sections, (name) => name).matching(query)).toEqual(found);
   });
 });
+
+describe('FoldedIndex over recent queries', () => {
+  const names = ['Hekim Aa 12', 'Hekim Bb 123', 'Hekim Cc 4', 'Hekim Dd 14', 'İpek Işık 31'];
+  const indexOfNames = () => new FoldedIndex(names, (name) => name);
+  const plainly = (query: string) => names.filter((name) => foldForSearch(name).includes(foldForSearch(query)));
+
+  it('gives a query taken back to the matches it gave a moment ago, the same array', () => {
+    const index = indexOfNames();
+    const one = index.matching('1');
+    const oneTwo = index.matching('12');
+    index.matching('123');
+    expect(index.matching('12')).toBe(oneTwo);
+    expect(index.matching('1')).toBe(one);
+    expect(index.matching('')).toBe(names);
+  });
+
+  it('remembers a query by its folded form, whatever its case', () => {
+    const index = indexOfNames();
+    const isik = index.matching('ışık');
+    index.matching('a');
+    expect(index.matching('IŞIK')).toBe(isik);
+    expect(isik).toEqual(['İpek Işık 31']);
+  });
+
+  it('gives the array on screen again when a remembered query matches the same entries', () => {
+    const index = new FoldedIndex(['xa1', 'xa2', 'b1'], (name) => name);
+    index.matching('a');
+    index.matching('b');
+    const everyX = index.matching('x');
+    expect(index.matching('a')).toBe(everyX);
+  });
+
+  it('keeps no memory across lists: a new list is searched afresh', () => {
+    const first = indexOfNames();
+    first.matching('1');
+    first.matching('12');
+    const renamed = names.map((name) => `${name} yeni`);
+    const second = new FoldedIndex(renamed, (name) => name);
+    second.matching('123');
+    expect(second.matching('12')).toEqual(['Hekim Aa 12 yeni', 'Hekim Bb 123 yeni']);
+  });
+
+  it('finds for any typed sequence what a plain search of the whole list finds', async () => {
+    const key = fc.constantFrom('1', '2', '3', '4', 'a', 'I', 'ı', 'i', ' ', 'Backspace');
+    await fc.assert(
+      fc.property(fc.array(key, { maxLength: 30 }), (keys) => {
+        const index = indexOfNames();
+        let query = '';
+        return keys.every((typed) => {
+          query = typed === 'Backspace' ? query.slice(0, -1) : `${query}${typed}`;
+          return JSON.stringify(index.matching(query)) === JSON.stringify(plainly(query));
+        });
+      }),
+    );
+  });
+});

@@ -116,6 +116,49 @@ describe('WindowedList', () => {
     await act(() => view.unmount());
   });
 
+  it('counts the rows a keystroke made taller before the frame is drawn, so the frame moves nothing', async () => {
+    // jsdom has no layout: a row is as high as its text says. The observer reports what it is
+    // asked to, as a browser does once it has laid the rows out.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function rect(this: Element) {
+      const height = this.tagName === 'LI' ? (this.textContent.includes('uzun') ? 131 : 64) : 400;
+      return DOMRect.fromRect({ x: 0, y: 0, width: 300, height });
+    });
+    const observers: { report: () => void }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly #targets: Element[] = [];
+        constructor(private readonly callback: (entries: readonly { readonly target: Element }[]) => void) {
+          observers.push(this);
+        }
+        observe(target: Element) {
+          this.#targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+        report() {
+          this.callback(this.#targets.map((target) => ({ target })));
+        }
+      },
+    );
+    const view = render(placeKeyedList(items));
+    const layOut = () => act(() => observers.forEach((observer) => observer.report()));
+    await layOut();
+    await act(nextFrame);
+    await layOut();
+    const padding = () => view.container.querySelector('ul')?.style.paddingBlockEnd;
+    const beforeKeystroke = padding();
+
+    await act(() => view.rerender(placeKeyedList(items.map((item) => `${item} uzun`))));
+    const beforeFrame = padding();
+    await layOut();
+
+    expect(beforeFrame).not.toBe(beforeKeystroke);
+    expect(padding()).toBe(beforeFrame);
+    vi.unstubAllGlobals();
+    await act(() => view.unmount());
+  });
+
   it('cancels its scheduled frame and stops listening as it unmounts', async () => {
     const view = renderList();
     await act(nextFrame);

@@ -50,17 +50,21 @@ function rowsIn(view: View, positions: RowPositions, count: number, overscan: nu
   return { start, end: Math.max(start, end) };
 }
 
-/** A row's share of the list: its box and its block margins. */
-function outerHeight(row: Element): number {
+/** A row's block margins, read from its style once it has been laid out. */
+function blockMarginsOf(row: Element): number {
   const style = getComputedStyle(row);
-  return row.getBoundingClientRect().height + (parseFloat(style.marginBlockStart) || 0) + (parseFloat(style.marginBlockEnd) || 0);
+  return (parseFloat(style.marginBlockStart) || 0) + (parseFloat(style.marginBlockEnd) || 0);
 }
 
-/** The built rows' heights by place, `first` being the place of the first one; unlaid rows left out. */
-function measuredRows(list: HTMLElement, first: number): (readonly [number, number])[] {
+/**
+ * The built rows' heights by place, `first` being the place of the first one; unlaid rows and rows
+ * whose margins are not known (`marginsOf` gives undefined) left out.
+ */
+function measuredRows(list: HTMLElement, first: number, marginsOf: (row: Element) => number | undefined): (readonly [number, number])[] {
   return Array.from(list.children).flatMap((row, offset) => {
-    const height = outerHeight(row);
-    return height > 0 ? [[first + offset, height] as const] : [];
+    const height = row.getBoundingClientRect().height;
+    const margins = marginsOf(row);
+    return height > 0 && margins !== undefined ? [[first + offset, height + margins] as const] : [];
   });
 }
 
@@ -88,28 +92,39 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const scheduleRange = useRef<(() => void) | undefined>(undefined);
 
+  // The block margins of every row built so far, read when the observer reports the row: they
+  // come from the rows' style, not from what a row shows.
+  const [margins] = useState(() => new WeakMap<Element, number>());
+  const [observed] = useState(() => new WeakSet<Element>());
+
   // One observer for the list's life: it reports a row once it has been laid out and again only
-  // when its size changes, so a keystroke that leaves the rows' heights as they were measures
-  // nothing and lays the page out no extra time.
+  // when its size changes (a font or a picture arriving, a new text size).
   useLayoutEffect(() => {
     const element = list.current;
     if (!element || typeof ResizeObserver === 'undefined') {
       return undefined;
     }
     const resize = new ResizeObserver((entries) => {
-      entries.filter((entry) => !entry.target.isConnected).forEach((entry) => resize.unobserve(entry.target));
-      setPositions((known) => known.withHeights(measuredRows(element, firstShown.current)));
+      for (const { target } of entries) {
+        if (target.isConnected) {
+          margins.set(target, blockMarginsOf(target));
+        } else {
+          resize.unobserve(target);
+        }
+      }
+      setPositions((known) => known.withHeights(measuredRows(element, firstShown.current, (row) => margins.get(row))));
     });
     observer.current = resize;
     return () => {
       resize.disconnect();
       observer.current = undefined;
     };
-  }, []);
+  }, [margins]);
 
-  // After every render the new rows are observed; without an observer, the rows are measured at
-  // once. A hidden list (a covered page) has no sizes and keeps what it knew.
-  const observed = useRef(new WeakSet<Element>());
+  // After every render the new rows are observed, and the rows built before are measured at once:
+  // a keystroke that puts longer names on them moves the rows below before the frame is drawn, not
+  // in a second layout once it has been. Without an observer, every row is measured at once. A
+  // hidden list (a covered page) has no sizes and keeps what it knew.
   useLayoutEffect(() => {
     firstShown.current = start;
     const element = list.current;
@@ -118,16 +133,17 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     }
     const resize = observer.current;
     if (!resize) {
-      setPositions((known) => known.withHeights(measuredRows(element, start)));
+      setPositions((known) => known.withHeights(measuredRows(element, start, blockMarginsOf)));
       return;
     }
     for (const row of element.children) {
-      if (!observed.current.has(row)) {
-        observed.current.add(row);
+      if (!observed.has(row)) {
+        observed.add(row);
         resize.observe(row);
       }
     }
-  }, [shown, start]);
+    setPositions((known) => known.withHeights(measuredRows(element, start, (row) => margins.get(row))));
+  }, [shown, start, margins, observed]);
 
   // A layout effect: its clean-up runs while the list unmounts, so no scheduled frame or listener
   // outlives the list (a passive clean-up would only run after the next paint). The scrolling

@@ -6,6 +6,9 @@ import { isSameDoctor } from '../../model/favourite_doctors.ts';
 import { useFavouriteDoctors } from '../use_favourite_doctors.ts';
 import styles from './favourite_star.module.css';
 
+/** One element for every star: an unchanged element is not compared again when a row updates. */
+const starIcon = <Star size={26} aria-hidden="true" />;
+
 /** A toggle that keeps the doctor among the favourites on this device, or lets them go. */
 export function FavouriteStarWidget(props: { readonly doctor: FavouriteDoctor; readonly onPage?: boolean }) {
   const favourites = useFavouriteDoctors();
@@ -18,7 +21,7 @@ export function FavouriteStarWidget(props: { readonly doctor: FavouriteDoctor; r
       aria-label={`${new ConstantString().favouriteDoctor}: ${props.doctor.doctorFullName}`}
       onClick={() => favourites.toggle(props.doctor)}
     >
-      <Star size={26} aria-hidden="true" />
+      {starIcon}
     </button>
   );
 }
