@@ -56,9 +56,8 @@ export class FoldedIndex<T> {
   /**
    * The entries whose folded text contains the folded `query`. A query that contains the last
    * one is looked for among the last one's matches only, a query seen a moment ago is not looked
-   * for again, and the same matches as last time come
-   * back as the same array (the list itself when all match), so that a caller can tell that
-   * nothing changed.
+   * for again, and the same matches as last time come back as the same array (the list itself
+   * when all match), so that a caller can tell that nothing changed.
    */
   matching(query: string): readonly T[] {
     const foldedQuery = foldForSearch(query);
