@@ -135,13 +135,12 @@ describe('CacheManager', () => {
     expect(reopened.getFavouriteDoctors()).toEqual([favourite]);
   });
 
-  it('writes no key while opening, and pages of the app that first write at once end with one key that reads back', async () => {
+  it('writes nothing while opening, and pages of the app that first write at once end with one key that reads back', async () => {
     const name = `cache-test-${++databaseCount}`;
     const [first, second] = [new CacheManager(name), new CacheManager(name)];
     await Promise.all([first.init(), second.init()]);
-    const raw = await openDB(name);
-    expect(await raw.getAllKeys('keys')).toEqual([]);
-    raw.close();
+    // Not even the database: a first start leaves the device as it found it.
+    expect((await indexedDB.databases()).map((database) => database.name)).not.toContain(name);
 
     await second.putAll(new UserModel({ userListId: 7 }));
     await first.putAll(elif);

@@ -49,36 +49,73 @@ export interface OpenBoxOptions {
   readonly encrypted?: boolean;
 }
 
-/** Named boxes of values on IndexedDB, with record formats registered by type id. */
+/** Whether the named database exists; true where the browser cannot tell. */
+async function databaseExists(name: string): Promise<boolean> {
+  if (typeof indexedDB.databases !== 'function') {
+    return true;
+  }
+  try {
+    return (await indexedDB.databases()).some((database) => database.name === name);
+  } catch {
+    return true;
+  }
+}
+
+const openDatabase = (name: string): Promise<IDBPDatabase> =>
+  openDB(name, 1, {
+    upgrade(db) {
+      db.createObjectStore(entriesStore);
+      db.createObjectStore(keysStore);
+    },
+  });
+
+/**
+ * Named boxes of values on IndexedDB, with record formats registered by type id. A device that
+ * has never stored anything has no database: its boxes open empty, and the database is created
+ * with the first write, so that a first start writes nothing.
+ */
 export class BoxStore {
   readonly #registry = new AdapterRegistry();
   readonly #codecs = new Map<string, EntryCodec>();
+  #connection: Promise<{ readonly database: IDBPDatabase; readonly boxKeys: BoxKeys }> | undefined;
 
   private constructor(
-    private readonly database: IDBPDatabase,
-    private readonly boxKeys: BoxKeys,
+    private readonly databaseName: string,
+    private readonly keysOf: (database: IDBPDatabase) => BoxKeys,
   ) {}
 
   /** The store of the named database, with the keys of the platform the app runs on unless told otherwise. */
   static async open(databaseName: string, keysOf: (database: IDBPDatabase) => BoxKeys = deviceBoxKeys): Promise<BoxStore> {
-    const database = await openDB(databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore(entriesStore);
-        db.createObjectStore(keysStore);
+    const store = new BoxStore(databaseName, keysOf);
+    if (await databaseExists(databaseName)) {
+      await store.#connect();
+    }
+    return store;
+  }
+
+  /** The database and its keys, opened (and created, the first time) once. */
+  #connect(): Promise<{ readonly database: IDBPDatabase; readonly boxKeys: BoxKeys }> {
+    // A database that could not be opened is tried again by the next write.
+    this.#connection ??= openDatabase(this.databaseName).then(
+      (database) => ({ database, boxKeys: this.keysOf(database) }),
+      (error: unknown) => {
+        this.#connection = undefined;
+        throw error;
       },
-    });
-    return new BoxStore(database, keysOf(database));
+    );
+    return this.#connection;
   }
 
   registerAdapter<T extends object>(adapter: TypeAdapter<T>): void {
     this.#registry.register(adapter);
   }
 
-  /** Opens a box with its entries read into memory. */
+  /** Opens a box with its entries read into memory; empty where there is no database yet. */
   async openBox(name: string, options: OpenBoxOptions = {}): Promise<Box> {
     const codec = options.encrypted ? sealedCodec(await this.#boxKey(name)) : plainCodec;
     this.#codecs.set(name, codec);
-    return new Box(name, await this.#readEntries(name, codec), this.#persistence(name, codec));
+    const entries = this.#connection ? await this.#readEntries(name, codec) : new Map<string, BoxValue>();
+    return new Box(name, entries, this.#persistence(name, codec));
   }
 
   /** Reads an open box again, after another page of the app has written to it. */
@@ -95,17 +132,18 @@ export class BoxStore {
    * entry, so that opening the store at start-up writes nothing.
    */
   async #boxKey(name: string): Promise<() => Promise<CryptoKey>> {
-    const stored = await this.boxKeys.read(name);
+    const stored = this.#connection ? await (await this.#connection).boxKeys.read(name) : undefined;
     if (stored) {
       return () => Promise.resolve(stored);
     }
     let created: Promise<CryptoKey> | undefined;
-    return () => (created ??= this.boxKeys.create(name));
+    return () => (created ??= this.#connect().then(({ boxKeys }) => boxKeys.create(name)));
   }
 
   async #readEntries(name: string, codec: EntryCodec): Promise<Map<string, BoxValue>> {
     const range = IDBKeyRange.bound([name, ''], [name, '\uffff']);
-    const transaction = this.database.transaction(entriesStore);
+    const { database } = await this.#connect();
+    const transaction = database.transaction(entriesStore);
     const [keys, values] = await Promise.all([
       transaction.store.getAllKeys(range),
       transaction.store.getAll(range),
@@ -125,16 +163,18 @@ export class BoxStore {
     return {
       put: async (key, value) => {
         const stored = await codec.encode(encodeValue(this.#registry, value));
-        await this.database.put(entriesStore, stored, [name, key]);
+        const { database } = await this.#connect();
+        await database.put(entriesStore, stored, [name, key]);
       },
       delete: async (keys) => {
-        const transaction = this.database.transaction(entriesStore, 'readwrite');
+        const { database } = await this.#connect();
+        const transaction = database.transaction(entriesStore, 'readwrite');
         await Promise.all([...keys.map((key) => transaction.store.delete([name, key])), transaction.done]);
       },
     };
   }
 
   close(): void {
-    this.database.close();
+    void this.#connection?.then(({ database }) => database.close());
   }
 }
