@@ -174,6 +174,9 @@ test('a hostile biography is cleaned without a single violation', async ({ page,
   await page.getByRole('button', { name: 'Randevu Al' }).click();
   await page.getByRole('button', { name: 'Corvane Merkez Hastanesi' }).click();
   await page.getByRole('button', { name: /Kardiyoloji/ }).click();
+  // The doctor list has just been pushed: a tap at the spot of the one before, while it slides in, is a double tap.
+  await page.getByRole('listitem').first().waitFor();
+  await waitAtRest(page);
   await page.getByRole('listitem').first().getByRole('button').first().click();
   await page.getByRole('button', { name: 'Uzmanlık' }).click();
   await expect(page.getByText('Poliklinik muayenesi')).toBeVisible();
