@@ -27,10 +27,12 @@ const storedLogin = (cache: CacheManager): LoginStatus => (cache.getUser() ? 'on
  * open store that holds nobody changes nothing, since a sign-out closes the patient's pages.
  */
 function loginStatusOf(cache: CacheManager): Cubit<LoginStatus> {
-  const status = new Cubit<LoginStatus>(cache.isOpen ? storedLogin(cache) : 'offline');
+  const status = new Cubit<LoginStatus>('offline');
+  // At once when the store is open already.
   cache.onOpen(() => {
-    if (storedLogin(cache) !== status.state) {
-      status.emit(storedLogin(cache));
+    const stored = storedLogin(cache);
+    if (stored !== status.state) {
+      status.emit(stored);
     }
     new LoginStatusService(cache.userBox).listen((next) => status.emit(next));
   });
