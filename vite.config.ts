@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { localeSettingsHtml } from './scripts/locale_settings_html.ts';
+import { compileHints } from './scripts/build/compile_hints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/csp_plugin.ts';
 import { earlyEntry } from './scripts/build/early_entry.ts';
 import { earlyHospitalListRequest } from './scripts/build/early_list_request.ts';
@@ -22,6 +23,7 @@ export default defineConfig({
     earlyEntry('src/early_start.ts'),
     firstScreenPlugin(),
     inlineStyles(),
+    compileHints(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
