@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
+import { waitAtRest } from '../e2e/support/at_rest.ts';
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
 import { signInAsElif } from '../e2e/support/sign_in.ts';
 import { configureBuild } from '../scripts/build/configure_build.ts';
@@ -51,6 +52,9 @@ const targets: readonly Target[] = [
         await signInAsElif(page);
       }
       await page.locator(appRows).first().waitFor({ timeout: 60_000 });
+      // A patient types once the page has slid in; a key typed while it still slides would count
+      // the page's change at the slide's end as the key's.
+      await waitAtRest(page);
       await page.getByRole('searchbox').focus();
     },
   },
