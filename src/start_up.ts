@@ -1,19 +1,14 @@
-import type { Translation } from './platform/translation/translation.ts';
 import { claimHtmlPolicy } from './platform/trusted_types/inert_html.ts';
-import { AppInitialze } from './features/utilities/app_initialze.ts';
+import { AppInitialze, type StartUpReads } from './features/utilities/app_initialze.ts';
 import { hospitalHolder, requestHospitalsIfOnline } from './features/utilities/app_scope_factory.ts';
 import { realPorts } from './features/utilities/real_ports.ts';
 import type { StartupPorts } from './features/utilities/startup_ports.ts';
 import type { SelectHospitalLookup } from './product/select_hospital/cubit/select_hospital_provider.tsx';
 
-export interface StartUp {
+export interface StartUp extends StartUpReads {
   readonly ports: StartupPorts;
   /** The app-wide hospital holder; online, it asks for the list as soon as the configuration is read. */
   readonly hospitals: SelectHospitalLookup;
-  /** The translations, the failure view and the configuration: what the first screen needs. */
-  readonly shown: Promise<Translation>;
-  /** The store too. */
-  readonly initialized: Promise<Translation>;
 }
 
 let started: StartUp | undefined;
@@ -28,8 +23,7 @@ export function startUp(): StartUp {
     claimHtmlPolicy();
     const ports = realPorts();
     const hospitals = hospitalHolder(ports);
-    const { shown, initialized } = AppInitialze.start(ports, () => void requestHospitalsIfOnline(ports, hospitals));
-    started = { ports, hospitals, shown, initialized };
+    started = { ports, hospitals, ...AppInitialze.start(ports, () => void requestHospitalsIfOnline(ports, hospitals)) };
   }
   return started;
 }
